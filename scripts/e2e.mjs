@@ -1,0 +1,16 @@
+// Builds the app (with the test pages) and runs the browser tests on the local Chromium.
+import { spawnSync } from 'node:child_process';
+import { findChromium, INSTALL_HINT } from './chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
+
+const env = { ...process.env, CHROMIUM_PATH: chromium, VTN_TEST_PAGES: '1' };
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+
+const built = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+if (built !== 0) process.exit(built);
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

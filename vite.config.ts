@@ -1,0 +1,32 @@
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { createNewsroom } from './demo/newsroom.ts';
+
+/** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
+function demoNewsroom(): Plugin {
+  const handler = createNewsroom();
+  return {
+    name: 'veltrano-demo-newsroom',
+    configureServer(server) {
+      server.middlewares.use(handler);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(handler);
+    },
+  };
+}
+
+// Browser tests of the screen kit need their own pages; they are built only for the test run.
+const testPages: Record<string, string> =
+  process.env.VTN_TEST_PAGES === '1' ? { kit: resolve('e2e/pages/kit.html') } : {};
+
+export default defineConfig({
+  envPrefix: ['VTN_'],
+  plugins: [demoNewsroom()],
+  build: {
+    target: 'es2022',
+    rollupOptions: { input: { main: resolve('index.html'), ...testPages } },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1', port: 4173 },
+});

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'jsdom',
+    include: ['app/**/*.test.ts', 'platform/**/*.test.ts', 'demo/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
