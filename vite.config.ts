@@ -25,6 +25,8 @@ export default defineConfig({
   plugins: [demoNewsroom()],
   build: {
     target: 'es2022',
+    // Parallel test runs on one machine build into separate folders.
+    outDir: process.env.VTN_OUT_DIR ?? 'dist',
     rollupOptions: { input: { main: resolve('index.html'), ...testPages } },
   },
   server: { host: '127.0.0.1' },
