@@ -1,0 +1,22 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import type { ArticleValues } from '../model/Article.ts';
+import type { IndicadorValues } from '../model/Indicador.ts';
+import type { SectionValues } from '../model/Section.ts';
+
+/** What the startup sequence asks of the screens; the views build it. */
+export interface Screens {
+  /** First pass: the navigation shell with the cover, on the screen. */
+  createShell(): void;
+  showMask(text: string): void;
+  removeMask(): void;
+  /** Gives the cover's indicators bar its data, shows it and restarts the ticker. */
+  setIndicators(values: readonly IndicadorValues[]): void;
+  /** Replaces the carousel's items with the live video player. */
+  showLiveVideo(html: string): void;
+  /** Replaces the carousel's items with the featured articles. */
+  showFeatured(records: readonly DataRecord<ArticleValues>[]): void;
+  /** Hands the radio's on-air state to the player. */
+  loadRadio(live: boolean | undefined): void;
+  /** The content changed under an open section list: reload it in place. */
+  reloadActiveSection(section: DataRecord<SectionValues>): void;
+}

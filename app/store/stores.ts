@@ -1,0 +1,91 @@
+import { HttpSource } from '../../platform/data/http-source.ts';
+import { JsonReader } from '../../platform/data/json-reader.ts';
+import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
+import { MemorySource } from '../../platform/data/memory-source.ts';
+import { Model } from '../../platform/data/model.ts';
+import { Store } from '../../platform/data/store.ts';
+import { XmlReader } from '../../platform/data/xml-reader.ts';
+import type { HttpClient } from '../../platform/net/http.ts';
+import type { LocalRecordStorage } from '../../platform/native/local-records.ts';
+import { type AdvertisementValues, createAdvertisementModel } from '../model/Advertisement.ts';
+import { type ArticleValues, createArticleModel, FEATURED_GROUP } from '../model/Article.ts';
+import { createIndicadorModel, type IndicadorValues } from '../model/Indicador.ts';
+import { createSectionModel, type SectionValues } from '../model/Section.ts';
+import { ArticleDetailStore } from './ArticleDetail.ts';
+import { createSectionArticlesStore, SectionTaggedStore } from './SectionArticles.ts';
+
+export interface FavoriteSectionValues {
+  [field: string]: unknown;
+  id: string;
+  sectionId: string;
+  order: number;
+}
+
+export interface AppStores {
+  readonly advertisements: Store<AdvertisementValues>;
+  readonly articleDetail: ArticleDetailStore;
+  readonly coverArticles: Store<ArticleValues>;
+  readonly favoriteArticles: SectionTaggedStore;
+  readonly favoriteSections: Store<FavoriteSectionValues>;
+  readonly indicadores: Store<IndicadorValues>;
+  readonly portadaArticles: Store<ArticleValues>;
+  readonly sectionArticles: SectionTaggedStore;
+  readonly sections: Store<SectionValues>;
+}
+
+export interface StoreDeps {
+  readonly http: HttpClient;
+  readonly localRecords: LocalRecordStorage;
+  readonly sectionIconsUrl: string;
+  readonly newId: () => string;
+}
+
+export const INDICADORES_TIMEOUT_MS = 5000;
+
+export function createStores({ http, localRecords, sectionIconsUrl, newId }: StoreDeps): AppStores {
+  const articleModel = createArticleModel(newId);
+  const articleXml = () => new XmlReader({ record: 'article' });
+  return {
+    advertisements: new Store({
+      storeId: 'Advertisements',
+      model: createAdvertisementModel(),
+      source: new MemorySource({ reader: new JsonReader() }),
+    }),
+    articleDetail: new ArticleDetailStore(http),
+    coverArticles: new Store({
+      storeId: 'CoverArticles',
+      model: articleModel,
+      source: new MemorySource({ reader: articleXml() }),
+      filters: [(record) => !String(record.get('groupName') ?? '').includes(FEATURED_GROUP)],
+      sorters: [{ property: 'groupIndex', direction: 'ASC' }],
+      grouper: { groupFn: (record) => String(record.get('groupName') ?? ''), sortProperty: 'groupIndex' },
+    }),
+    favoriteArticles: new SectionTaggedStore(
+      'FavoriteArticles',
+      articleModel,
+      new LocalRecordSource({ storage: localRecords, key: 'localstorage-favorite-articles' }),
+    ),
+    favoriteSections: new Store({
+      storeId: 'FavoriteSections',
+      model: new Model<FavoriteSectionValues>([
+        { name: 'id', convert: (raw) => (typeof raw === 'string' && raw !== '' ? raw : newId()) },
+        { name: 'sectionId', type: 'string' },
+        { name: 'order', type: 'int' },
+      ]),
+      source: new LocalRecordSource({ storage: localRecords, key: 'localstorage-favorite-sections' }),
+    }),
+    indicadores: new Store({
+      storeId: 'Indicadores',
+      model: createIndicadorModel(),
+      source: new HttpSource({ http, reader: articleXml(), timeout: INDICADORES_TIMEOUT_MS }),
+    }),
+    portadaArticles: new Store({ storeId: 'PortadaArticles', model: articleModel }),
+    sectionArticles: createSectionArticlesStore(http, articleModel),
+    sections: new Store({
+      storeId: 'Sections',
+      model: createSectionModel(sectionIconsUrl),
+      source: new HttpSource({ http, reader: new XmlReader({ record: 'section' }) }),
+      sorters: [{ property: 'order', direction: 'ASC' }],
+    }),
+  };
+}
