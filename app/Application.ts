@@ -1,24 +1,24 @@
 import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
-import type { ArticleDetailValues } from './model/ArticleDetail.ts';
-import type { SectionValues } from './model/Section.ts';
 import { isRadioOnAir } from './media/radio-status.ts';
 import { readVideoStatus } from './media/video-status.ts';
+import { type ArticleValues, FEATURED_GROUP } from './model/Article.ts';
+import type { ArticleDetailValues } from './model/ArticleDetail.ts';
+import type { SectionValues } from './model/Section.ts';
 import type { AdsContext } from './plugin/Ads.ts';
 import { startContentSources } from './startup/content-sources.ts';
+import { startTracker, whenOnline } from './startup/launch.ts';
 import { allFlagsSet, PER_CYCLE_FLAGS } from './startup/load-flags.ts';
 import type { AppPlatform } from './startup/platform.ts';
 import type { Screens } from './startup/screens.ts';
-import { prepareCoverDocument } from './store/cover.ts';
 import type { ArticleDetailStore } from './store/ArticleDetail.ts';
+import { prepareCoverDocument } from './store/cover.ts';
 import { createStores } from './store/stores.ts';
 import { type AppConfig, createConfig } from './util/config.ts';
 import { type AppRefs, createRefs } from './util/refs.ts';
 import { addLocalSections, mergeSectionSettings } from './util/section-settings.ts';
 import type { Settings } from './util/settings.ts';
 import { type AppStatus, createStatus } from './util/status.ts';
-import { FEATURED_GROUP, type ArticleValues } from './model/Article.ts';
-import { startTracker, whenOnline } from './startup/launch.ts';
 
 /** The application object: one per run, holding the application record and the startup spine. */
 export class Application {
@@ -54,8 +54,12 @@ export class Application {
       newId: this.platform.newId,
     });
     this.refs.stores = stores;
-    stores.sections.on('load', (store, records, success) => this.onSectionsLoad(store, records, success));
-    stores.coverArticles.on('load', (_store, records, success) => this.onCoverArticlesLoad(records, success));
+    stores.sections.on('load', (store, records, success) =>
+      this.onSectionsLoad(store, records, success),
+    );
+    stores.coverArticles.on('load', (_store, records, success) =>
+      this.onCoverArticlesLoad(records, success),
+    );
     stores.indicadores.on('load', (_store, _records, success) => {
       this.status.indicadoresSectionLoaded = success;
       this.startupContentLoaded();
@@ -65,7 +69,11 @@ export class Application {
     void stores.sections.load();
   }
 
-  private onSectionsLoad(store: Store<SectionValues>, records: DataRecord<SectionValues>[], success: boolean) {
+  private onSectionsLoad(
+    store: Store<SectionValues>,
+    records: DataRecord<SectionValues>[],
+    success: boolean,
+  ) {
     if (success) {
       this.onSectionsStoreLoad(store, records);
       return;
@@ -84,7 +92,7 @@ export class Application {
     mergeSectionSettings(store, this.config, (line) => this.log(line));
     const indicadoresLink = store.find('id', 'indicadores')?.get('link');
     const portadaLink = store.find('id', 'portada')?.get('link');
-    const stores = this.stores();
+    const stores = this.getStores();
     if (indicadoresLink !== undefined) stores.indicadores.setUrl(indicadoresLink);
     this.status.favoritesSyncing = true;
     void stores.favoriteArticles.load();
@@ -98,7 +106,9 @@ export class Application {
     try {
       this.buildUI();
     } catch (error) {
-      this.log(`Unable to build the screens: ${error instanceof Error ? error.message : String(error)}`);
+      this.log(
+        `Unable to build the screens: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     status.firstTimeLoad = false;
     if (status.activeViewId === 'section-articles' && status.activeSection) {
@@ -109,7 +119,7 @@ export class Application {
 
   buildUI(): void {
     const { status } = this;
-    const stores = this.stores();
+    const stores = this.getStores();
     if (status.firstTimeLoad) {
       this.screens = this.platform.createScreens(this);
       this.screens.createShell();
@@ -137,14 +147,14 @@ export class Application {
   coverArticlesLoaded(text: string): void {
     const doc = prepareCoverDocument(text);
     // An unreadable cover is an empty cover, not a failed one.
-    this.stores().coverArticles.setData(doc ?? []);
+    this.getStores().coverArticles.setData(doc ?? []);
   }
 
   private onCoverArticlesLoad(records: DataRecord<ArticleValues>[], success: boolean): void {
     this.status.coverSectionLoaded = success;
     if (success) {
       const featured = records.filter((record) => record.get('groupName') === FEATURED_GROUP);
-      const portada = this.stores().portadaArticles;
+      const portada = this.getStores().portadaArticles;
       portada.removeAll();
       portada.insert(0, featured);
     }
@@ -169,7 +179,7 @@ export class Application {
     return {
       globalConfig: this.config.ads.globalConfig,
       supportedVersion: this.config.supportedAdsJsonVersion,
-      store: this.stores().advertisements,
+      store: this.getStores().advertisements,
       log: (line) => this.log(line),
       finish: (loaded) => {
         this.status.adsJsonLoaded = loaded;
@@ -182,7 +192,7 @@ export class Application {
   refreshContent(): void {
     this.screens?.showMask('Cargando');
     this.status.audioReload = true;
-    void this.stores().sections.load();
+    void this.getStores().sections.load();
   }
 
   onUpdated(): void {
@@ -205,7 +215,11 @@ export class Application {
     return this.status.activeSection;
   }
 
-  setActiveArticle(record: DataRecord<ArticleDetailValues>, index: number, store: ArticleDetailStore) {
+  setActiveArticle(
+    record: DataRecord<ArticleDetailValues>,
+    index: number,
+    store: ArticleDetailStore,
+  ) {
     this.status.activeArticle = { record, index, store };
   }
 
@@ -213,7 +227,8 @@ export class Application {
     return this.status.activeArticle;
   }
 
-  private stores() {
+  /** The stores, registered at launch. */
+  getStores() {
     const { stores } = this.refs;
     if (!stores) throw new Error('stores are registered at launch');
     return stores;

@@ -35,13 +35,30 @@ type FieldKind = 'string' | 'int';
 
 // Field order of the record, as the ads file documents it.
 const FIELDS: readonly [string, FieldKind][] = [
-  ['name', 'string'], ['type', 'string'], ['adUrl', 'string'], ['gotoUrl', 'string'],
-  ['order', 'int'], ['location', 'string'], ['scaleMethod', 'string'],
-  ['horizontalAlign', 'string'], ['verticalAlign', 'string'], ['animationIn', 'string'],
-  ['animationOut', 'string'], ['speed', 'int'], ['duration', 'int'], ['delay', 'int'],
-  ['on', 'string'], ['onValue', 'int'], ['visitsUrl', 'string'], ['impressionsUrl', 'string'],
-  ['eventCategory', 'string'], ['eventAction', 'string'], ['eventLabel', 'string'],
-  ['eventValue', 'string'], ['targetId', 'string'], ['orientation', 'string'],
+  ['name', 'string'],
+  ['type', 'string'],
+  ['adUrl', 'string'],
+  ['gotoUrl', 'string'],
+  ['order', 'int'],
+  ['location', 'string'],
+  ['scaleMethod', 'string'],
+  ['horizontalAlign', 'string'],
+  ['verticalAlign', 'string'],
+  ['animationIn', 'string'],
+  ['animationOut', 'string'],
+  ['speed', 'int'],
+  ['duration', 'int'],
+  ['delay', 'int'],
+  ['on', 'string'],
+  ['onValue', 'int'],
+  ['visitsUrl', 'string'],
+  ['impressionsUrl', 'string'],
+  ['eventCategory', 'string'],
+  ['eventAction', 'string'],
+  ['eventLabel', 'string'],
+  ['eventValue', 'string'],
+  ['targetId', 'string'],
+  ['orientation', 'string'],
 ];
 
 export function createAdvertisementModel(): Model<AdvertisementValues> {

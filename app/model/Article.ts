@@ -43,7 +43,11 @@ export function createArticleModel(newId: () => string): Model<ArticleValues> {
     { name: 'groupName', type: 'string', mapping: 'GroupName' },
     { name: 'groupIndex', type: 'float', mapping: 'GroupIndex' },
     // After groupName: the preview rule depends on it.
-    { name: 'imgurl', mapping: 'ImgUrl', convert: (raw, record) => previewImageUrl(raw, record.groupName) },
+    {
+      name: 'imgurl',
+      mapping: 'ImgUrl',
+      convert: (raw, record) => previewImageUrl(raw, record.groupName),
+    },
     { name: 'author', type: 'string', mapping: 'Author', defaultValue: 'No author' },
     { name: 'headline', type: 'string', mapping: 'Headline', defaultValue: 'No Headline' },
     { name: 'name', type: 'string', mapping: 'ColumnA' },

@@ -104,7 +104,13 @@ describe('flattenAdUnits', () => {
 
   it.each([
     ['no label, no default: the name', { name: 'n' }, {}, true, 'n'],
-    ['empty label: the name, not the default', { name: 'n', eventLabel: '' }, { eventLabel: 'd' }, true, 'n'],
+    [
+      'empty label: the name, not the default',
+      { name: 'n', eventLabel: '' },
+      { eventLabel: 'd' },
+      true,
+      'n',
+    ],
     ['a default label wins over the name', { name: 'n' }, { eventLabel: 'd' }, true, 'd'],
     ['switch off: no label', { name: 'n' }, {}, false, undefined],
     ['no name: stays empty', { name: '', eventLabel: '' }, {}, true, ''],
@@ -117,9 +123,12 @@ describe('flattenAdUnits', () => {
   });
 
   it('reads a file without defaults', () => {
-    const [record] = flatten([{ id: 'x', adUnits: { landscape: [unit({ name: 'a' })], portrait: [] } }], {
-      defaults: undefined,
-    });
+    const [record] = flatten(
+      [{ id: 'x', adUnits: { landscape: [unit({ name: 'a' })], portrait: [] } }],
+      {
+        defaults: undefined,
+      },
+    );
     expect(record).toEqual({ name: 'a', eventLabel: 'a', orientation: 'landscape', targetId: 'x' });
   });
 });

@@ -34,7 +34,9 @@ function units(adUnits: Json, orientation: string, targetIndex: number): AdUnit[
   }
   return list.map((unit, unitIndex) => {
     if (!isObject(unit) || !isObject(unit.display)) {
-      throw new Error(`targets[${targetIndex}].adUnits.${orientation}[${unitIndex}]: no display object`);
+      throw new Error(
+        `targets[${targetIndex}].adUnits.${orientation}[${unitIndex}]: no display object`,
+      );
     }
     return unit as AdUnit;
   });
@@ -52,7 +54,10 @@ export function readAdsFile(text: string): AdsFile {
     const adUnits = member(target, 'adUnits', `targets[${index}]`);
     return {
       id: target.id,
-      adUnits: { landscape: units(adUnits, 'landscape', index), portrait: units(adUnits, 'portrait', index) },
+      adUnits: {
+        landscape: units(adUnits, 'landscape', index),
+        portrait: units(adUnits, 'portrait', index),
+      },
     };
   });
   return {

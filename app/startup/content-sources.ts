@@ -8,8 +8,12 @@ export const SOURCE_TIMEOUT_MS = 15000;
 const RADIO_CALLBACK = 'vtnRadioStatus';
 
 /** Steps 5 to 9 of the fan-out: five requests in flight together, each ending at the barrier. */
-export function startContentSources(app: Application, indicadoresLink?: string, portadaLink?: string) {
-  const { status, config, refs } = app;
+export function startContentSources(
+  app: Application,
+  indicadoresLink?: string,
+  portadaLink?: string,
+) {
+  const { status, config } = app;
   const { http } = app.platform;
   const fail = (flag: 'coverSectionLoaded' | 'videoStreamDataLoaded' | 'audioStreamDataLoaded') => {
     status[flag] = false;
@@ -20,7 +24,7 @@ export function startContentSources(app: Application, indicadoresLink?: string, 
     status.indicadoresSectionLoaded = false;
     app.startupContentLoaded();
   } else {
-    void refs.stores.indicadores.load();
+    void app.getStores().indicadores.load();
   }
 
   if (portadaLink === undefined) fail('coverSectionLoaded');
@@ -32,10 +36,12 @@ export function startContentSources(app: Application, indicadoresLink?: string, 
   }
 
   const videoPlatform = status.platform === 'iOS' ? 'iphone' : 'android';
-  http.get(`${config.videoStreamUrl}?platform=${videoPlatform}`, { timeout: SOURCE_TIMEOUT_MS }).then(
-    (response) => app.videoStreamXmlLoaded(response.text),
-    () => fail('videoStreamDataLoaded'),
-  );
+  http
+    .get(`${config.videoStreamUrl}?platform=${videoPlatform}`, { timeout: SOURCE_TIMEOUT_MS })
+    .then(
+      (response) => app.videoStreamXmlLoaded(response.text),
+      () => fail('videoStreamDataLoaded'),
+    );
 
   getCallbackJson(http, config.audioStreamUrl, {
     callbackName: RADIO_CALLBACK,

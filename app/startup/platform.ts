@@ -1,5 +1,5 @@
-import type { HttpClient } from '../../platform/net/http.ts';
 import type { NativeServices } from '../../platform/native/services.ts';
+import type { HttpClient } from '../../platform/net/http.ts';
 import type { Application } from '../Application.ts';
 import type { Screens } from './screens.ts';
 
@@ -11,7 +11,11 @@ export interface AppPlatform {
   /** Starts the app over from a fresh page. */
   readonly restart: () => void;
   /** The framework's own confirm dialog ("yes" or "no"). */
-  readonly frameworkConfirm: (title: string, message: string, answer: (a: 'yes' | 'no') => void) => void;
+  readonly frameworkConfirm: (
+    title: string,
+    message: string,
+    answer: (a: 'yes' | 'no') => void,
+  ) => void;
   /** Builds the screens for an application once it exists. */
   readonly createScreens: (app: Application) => Screens;
 }

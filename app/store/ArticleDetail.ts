@@ -1,7 +1,7 @@
-import type { HttpClient } from '../../platform/net/http.ts';
 import { HttpSource } from '../../platform/data/http-source.ts';
 import { Store } from '../../platform/data/store.ts';
 import { XmlReader } from '../../platform/data/xml-reader.ts';
+import type { HttpClient } from '../../platform/net/http.ts';
 import { type ArticleDetailValues, createArticleDetailModel } from '../model/ArticleDetail.ts';
 
 /** The detail document of the article being opened, and where in which list it was opened. */

@@ -1,11 +1,11 @@
 import { HttpSource } from '../../platform/data/http-source.ts';
+import type { Model } from '../../platform/data/model.ts';
 import type { Source } from '../../platform/data/source.ts';
 import { Store } from '../../platform/data/store.ts';
 import { XmlReader } from '../../platform/data/xml-reader.ts';
 import type { HttpClient } from '../../platform/net/http.ts';
 import type { SectionId } from '../config/sections.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import type { Model } from '../../platform/data/model.ts';
 
 /** An article store that knows which section its records belong to. */
 export class SectionTaggedStore extends Store<ArticleValues> {

@@ -5,8 +5,8 @@ import { MemorySource } from '../../platform/data/memory-source.ts';
 import { Model } from '../../platform/data/model.ts';
 import { Store } from '../../platform/data/store.ts';
 import { XmlReader } from '../../platform/data/xml-reader.ts';
-import type { HttpClient } from '../../platform/net/http.ts';
 import type { LocalRecordStorage } from '../../platform/native/local-records.ts';
+import type { HttpClient } from '../../platform/net/http.ts';
 import { type AdvertisementValues, createAdvertisementModel } from '../model/Advertisement.ts';
 import { type ArticleValues, createArticleModel, FEATURED_GROUP } from '../model/Article.ts';
 import { createIndicadorModel, type IndicadorValues } from '../model/Indicador.ts';
@@ -58,7 +58,10 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
       source: new MemorySource({ reader: articleXml() }),
       filters: [(record) => !String(record.get('groupName') ?? '').includes(FEATURED_GROUP)],
       sorters: [{ property: 'groupIndex', direction: 'ASC' }],
-      grouper: { groupFn: (record) => String(record.get('groupName') ?? ''), sortProperty: 'groupIndex' },
+      grouper: {
+        groupFn: (record) => String(record.get('groupName') ?? ''),
+        sortProperty: 'groupIndex',
+      },
     }),
     favoriteArticles: new SectionTaggedStore(
       'FavoriteArticles',
@@ -72,7 +75,10 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
         { name: 'sectionId', type: 'string' },
         { name: 'order', type: 'int' },
       ]),
-      source: new LocalRecordSource({ storage: localRecords, key: 'localstorage-favorite-sections' }),
+      source: new LocalRecordSource({
+        storage: localRecords,
+        key: 'localstorage-favorite-sections',
+      }),
     }),
     indicadores: new Store({
       storeId: 'Indicadores',

@@ -9,7 +9,11 @@ export function dumpObject(value: unknown, into: FlatRecord = {}): FlatRecord {
   if (value === null || typeof value !== 'object') return into;
   for (const [name, member] of Object.entries(value)) {
     if (typeof member === 'object') dumpObject(member, into);
-    else if (typeof member === 'string' || typeof member === 'number' || typeof member === 'boolean') {
+    else if (
+      typeof member === 'string' ||
+      typeof member === 'number' ||
+      typeof member === 'boolean'
+    ) {
       into[name] = member;
     }
   }

@@ -1,0 +1,265 @@
+import { describe, expect, it } from 'vitest';
+import { settle } from './testing/fake-http.ts';
+import {
+  adsJson,
+  coverXml,
+  indicadoresXml,
+  radioAnswer,
+  sectionsXml,
+  videoXml,
+} from './testing/fixtures.ts';
+import { createTestApp, type TestApp } from './testing/test-app.ts';
+
+type SourceName = 'indicadores' | 'cover' | 'video' | 'radio' | 'ads';
+
+const SOURCES: Record<SourceName, { part: string; answer: (url: string) => string }> = {
+  indicadores: { part: '/f/indicadores.xml', answer: () => indicadoresXml },
+  cover: { part: '/f/portada.xml', answer: () => coverXml },
+  video: { part: 'video/status.xml', answer: () => videoXml('true') },
+  radio: { part: 'radio/stats', answer: radioAnswer(1) },
+  ads: { part: 'ads/ios.json', answer: () => adsJson() },
+};
+const NAMES = Object.keys(SOURCES) as SourceName[];
+
+async function complete(t: TestApp, name: SourceName, ok = true): Promise<void> {
+  const request = t.http.take(SOURCES[name].part);
+  if (ok) request.respond(SOURCES[name].answer(request.url));
+  else request.fail();
+  await settle();
+}
+
+async function loadIndex(t: TestApp, xml = sectionsXml()): Promise<void> {
+  await settle();
+  t.http.take('secciones.xml').respond(xml);
+  await settle();
+}
+
+async function launched(options?: Parameters<typeof createTestApp>[0]): Promise<TestApp> {
+  const t = createTestApp(options);
+  t.app.launch();
+  await loadIndex(t);
+  return t;
+}
+
+function permutations<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [items.slice()];
+  return items.flatMap((item, i) =>
+    permutations([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]),
+  );
+}
+
+describe('startup barrier', () => {
+  const orders = permutations(NAMES);
+
+  it('starts the five sources together once the index has loaded', async () => {
+    const t = await launched();
+    expect(t.http.pendingUrls()).toHaveLength(5);
+    for (const name of NAMES) expect(t.http.has(SOURCES[name].part)).toBe(true);
+    expect(t.http.take('/f/indicadores.xml').options?.timeout).toBe(5000);
+  });
+
+  it('builds exactly once, by the last source, in every order and every mix of outcomes', async () => {
+    for (const [n, order] of orders.entries()) {
+      // Each order gets a different mix of successes and failures; all 32 mixes recur.
+      const outcomes = order.map((_name, i) => ((n * 7 + 3) >> i) % 2 === 0);
+      const t = await launched();
+      for (const [i, name] of order.entries()) {
+        expect(t.screens.count('createShell')).toBe(0);
+        await complete(t, name, outcomes[i]);
+        if (i < order.length - 1) expect(t.screens.count('createShell')).toBe(0);
+      }
+      expect(t.screens.count('createShell'), order.join()).toBe(1);
+      expect(t.native.splash.hidden).toBe(true);
+      expect(t.app.status.firstTimeLoad).toBe(false);
+      expect(t.app.status.coverSectionLoaded).toBeUndefined();
+      expect(t.app.status.adsJsonLoaded).toBe(outcomes[order.indexOf('ads')]);
+    }
+  });
+
+  it('builds an empty shell when every source fails at the first start', async () => {
+    const t = await launched();
+    for (const name of NAMES) await complete(t, name, false);
+    expect(t.screens.count('createShell')).toBe(1);
+    expect(t.screens.count('setIndicators')).toBe(0);
+    expect(t.screens.last('showFeatured')).toEqual([[]]);
+    expect(t.screens.last('loadRadio')).toEqual([undefined]);
+    expect(t.native.log.lines).toContain('Ads Error: Unable to get JSON file');
+  });
+
+  it('fills indicators, featured articles or the live video, and the radio state', async () => {
+    const t = await launched();
+    for (const name of NAMES) await complete(t, name);
+    const [indicators] = t.screens.last('setIndicators') as [Record<string, unknown>[]];
+    expect(indicators.map((values) => [values.name, values.arrow])).toEqual([
+      ['IPC', 'up'],
+      ['Dólar', 'down'],
+      ['Cetes', ''],
+    ]);
+    expect(t.screens.last('showLiveVideo')?.[0]).toContain('id="livestream-player"');
+    expect(t.screens.count('showFeatured')).toBe(0);
+    expect(t.screens.last('loadRadio')).toEqual([true]);
+    expect(t.app.getStores().advertisements.getCount()).toBe(1);
+  });
+
+  it('counts a missing "portada" or "indicadores" section as a failed source', async () => {
+    const t = createTestApp();
+    t.app.launch();
+    await loadIndex(t, '<sections><section Name="Valores" Link="/f/valores.xml"/></sections>');
+    expect(t.http.pendingUrls()).toHaveLength(3);
+    for (const name of ['video', 'radio', 'ads'] as const) await complete(t, name);
+    expect(t.screens.count('createShell')).toBe(1);
+    expect(t.screens.count('setIndicators')).toBe(0);
+  });
+});
+
+describe('refresh', () => {
+  async function started(): Promise<TestApp> {
+    const t = await launched();
+    for (const name of NAMES) await complete(t, name);
+    return t;
+  }
+
+  it('waits for four sources, removes the mask, and a late ads file builds nothing', async () => {
+    const t = await started();
+    t.app.refreshContent();
+    expect(t.screens.last('showMask')).toEqual(['Cargando']);
+    expect(t.app.status.audioReload).toBe(true);
+    await loadIndex(t);
+    for (const name of ['radio', 'cover', 'video', 'indicadores'] as const) {
+      expect(t.screens.count('removeMask')).toBe(0);
+      await complete(t, name);
+    }
+    expect(t.screens.count('removeMask')).toBe(1);
+    expect(t.screens.count('createShell')).toBe(1);
+    const builds = t.screens.count('loadRadio');
+    await complete(t, 'ads');
+    expect(t.screens.count('loadRadio')).toBe(builds);
+    expect(t.app.getStores().advertisements.getCount()).toBe(1);
+  });
+
+  it('keeps the previous cover when the refreshed cover fails', async () => {
+    const t = await started();
+    const stores = t.app.getStores();
+    expect(stores.coverArticles.getCount()).toBe(4);
+    t.app.refreshContent();
+    await loadIndex(t);
+    await complete(t, 'cover', false);
+    for (const name of ['radio', 'video', 'indicadores'] as const) await complete(t, name);
+    expect(stores.coverArticles.getCount()).toBe(4);
+    expect(stores.portadaArticles.getCount()).toBe(2);
+    expect(t.screens.last('showLiveVideo')).toBeDefined();
+  });
+
+  it('reloads an open section list in place when the barrier passes', async () => {
+    const t = await started();
+    t.app.setActiveSection('valores');
+    t.app.status.activeViewId = 'section-articles';
+    t.app.refreshContent();
+    await loadIndex(t);
+    for (const name of ['radio', 'cover', 'video', 'indicadores'] as const) await complete(t, name);
+    const [section] = t.screens.last('reloadActiveSection') as [{ get(k: string): unknown }];
+    expect(section.get('id')).toBe('valores');
+    expect(t.app.status.coverSectionLoaded).toBeUndefined();
+  });
+
+  it('keeps exactly one of each local section after a refresh', async () => {
+    const t = await started();
+    t.app.refreshContent();
+    await loadIndex(t);
+    const ids: unknown[] = [];
+    t.app.getStores().sections.each((record) => {
+      ids.push(record.get('id'));
+    });
+    for (const id of ['favoritos', 'secciones', 'home']) {
+      expect(ids.filter((candidate) => candidate === id)).toHaveLength(1);
+    }
+  });
+});
+
+describe('launch', () => {
+  it('offers a retry while there is no connection, and starts once there is one', async () => {
+    const t = createTestApp();
+    t.native.network.answers.push(false, false);
+    t.app.launch();
+    expect(t.native.dialogs.pending[0]).toMatchObject({
+      message: 'Conexión a internet no disponible',
+      title: 'Verifique su conexión y reintente nuevamente',
+      buttonLabels: 'Reintentar',
+    });
+    t.native.dialogs.answer();
+    expect(t.native.dialogs.pending).toHaveLength(1);
+    expect(t.http.requested).toEqual([]);
+    t.native.dialogs.answer();
+    await settle();
+    expect(t.http.has('secciones.xml')).toBe(true);
+    expect(t.app.status).toMatchObject({ platform: 'iOS', profile: 'ios' });
+  });
+
+  it('tells an analytics failure in the log and a plain alert, and goes on', async () => {
+    const t = createTestApp({ platform: 'Android' });
+    t.native.analytics.failing.add('start');
+    t.app.launch();
+    await settle();
+    expect(t.native.log.lines).toContain('GA Error: Unable to init GoogleAnalyticsPlugin');
+    expect(t.native.dialogs.plainAlerts).toContain(
+      'GA Error: Unable to init GoogleAnalyticsPlugin',
+    );
+    expect(t.native.log.lines).toContain('GA Error: Unable to event GoogleAnalyticsPlugin');
+    expect(t.http.has('secciones.xml')).toBe(true);
+    expect(t.app.status.profile).toBe('android');
+  });
+
+  it('reports the launch event with the device in its label', async () => {
+    const t = createTestApp();
+    t.app.launch();
+    await settle();
+    expect(t.native.analytics.hits).toContainEqual(
+      expect.objectContaining({ type: 'event', category: 'App', action: 'Launch', value: 1 }),
+    );
+  });
+
+  it('asks again after each failed index load', async () => {
+    const t = createTestApp();
+    t.app.launch();
+    await settle();
+    t.http.take('secciones.xml').fail();
+    await settle();
+    expect(t.native.dialogs.pending[0]).toMatchObject({
+      message: 'Contenido no disponible',
+      title: 'Reintente nuevamente',
+      buttonLabels: 'Reintentar',
+    });
+    t.native.dialogs.answer();
+    await settle();
+    t.http.take('secciones.xml').fail();
+    await settle();
+    expect(t.native.dialogs.pending).toHaveLength(1);
+    t.native.dialogs.answer();
+    await loadIndex(t);
+    expect(t.http.pendingUrls()).toHaveLength(5);
+  });
+});
+
+describe('application record', () => {
+  it('keeps the active section when an unknown id is set', async () => {
+    const t = await launched();
+    t.app.setActiveSection('valores');
+    t.app.setActiveSection('no-existe');
+    expect(t.app.getActiveSection()?.get('id')).toBe('valores');
+    expect(t.native.log.lines).toContain('Unable to set active section for id: no-existe');
+  });
+
+  it.each([
+    ['yes', 1],
+    ['no', 0],
+  ] as const)('restarts after the update notice only on "yes" (%s)', (answer, restarts) => {
+    const t = createTestApp();
+    t.app.onUpdated();
+    expect(t.confirms[0]).toMatchObject({
+      title: 'Actualización',
+      message: 'La aplicación ha sido actualizada a la versión más reciente. ¿Iniciar?',
+    });
+    t.confirms[0]?.answer(answer);
+    expect(t.restarts).toHaveLength(restarts);
+  });
+});

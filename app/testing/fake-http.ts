@@ -1,0 +1,63 @@
+import {
+  type GetOptions,
+  type HttpClient,
+  HttpError,
+  type HttpResponse,
+} from '../../platform/net/http.ts';
+
+export interface PendingRequest {
+  readonly url: string;
+  readonly options: GetOptions | undefined;
+  respond(text: string, status?: number): void;
+  fail(status?: number): void;
+}
+
+/** An HTTP client whose answers the test gives, request by request. */
+export class FakeHttp implements HttpClient {
+  readonly pending: PendingRequest[] = [];
+  readonly requested: string[] = [];
+
+  get(url: string, options?: GetOptions): Promise<HttpResponse> {
+    this.requested.push(url);
+    return new Promise((resolve, reject) => {
+      const request: PendingRequest = {
+        url,
+        options,
+        respond: (text, status = 200) => {
+          this.settle(request);
+          resolve({ status, text, url });
+        },
+        fail: (status = 500) => {
+          this.settle(request);
+          reject(new HttpError('status', url, status));
+        },
+      };
+      this.pending.push(request);
+    });
+  }
+
+  /** The oldest pending request whose address contains `part`. */
+  take(part: string): PendingRequest {
+    const request = this.pending.find((candidate) => candidate.url.includes(part));
+    if (!request) throw new Error(`no pending request for ${part}; pending: ${this.pendingUrls()}`);
+    return request;
+  }
+
+  has(part: string): boolean {
+    return this.pending.some((candidate) => candidate.url.includes(part));
+  }
+
+  pendingUrls(): string[] {
+    return this.pending.map((request) => request.url);
+  }
+
+  private settle(request: PendingRequest): void {
+    const index = this.pending.indexOf(request);
+    if (index !== -1) this.pending.splice(index, 1);
+  }
+}
+
+/** Lets promise callbacks (and the stores' loads) run to their end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
+}

@@ -1,0 +1,43 @@
+import type { Screens } from '../startup/screens.ts';
+
+/** Records what the startup sequence asked of the screens, in order. */
+export class FakeScreens implements Screens {
+  readonly calls: { name: keyof Screens; args: unknown[] }[] = [];
+
+  private record(name: keyof Screens, ...args: unknown[]): void {
+    this.calls.push({ name, args });
+  }
+
+  count(name: keyof Screens): number {
+    return this.calls.filter((call) => call.name === name).length;
+  }
+
+  last(name: keyof Screens): unknown[] | undefined {
+    return this.calls.filter((call) => call.name === name).at(-1)?.args;
+  }
+
+  createShell(): void {
+    this.record('createShell');
+  }
+  showMask(text: string): void {
+    this.record('showMask', text);
+  }
+  removeMask(): void {
+    this.record('removeMask');
+  }
+  setIndicators(values: unknown): void {
+    this.record('setIndicators', values);
+  }
+  showLiveVideo(html: string): void {
+    this.record('showLiveVideo', html);
+  }
+  showFeatured(records: unknown): void {
+    this.record('showFeatured', records);
+  }
+  loadRadio(live: boolean | undefined): void {
+    this.record('loadRadio', live);
+  }
+  reloadActiveSection(section: unknown): void {
+    this.record('reloadActiveSection', section);
+  }
+}

@@ -1,0 +1,37 @@
+import { createFakeServices, type FakeServices } from '../../platform/native/fakes/index.ts';
+import { Application } from '../Application.ts';
+import type { PlatformName } from '../util/config.ts';
+import { settings } from '../util/settings.ts';
+import { FakeHttp } from './fake-http.ts';
+import { FakeScreens } from './fake-screens.ts';
+
+export interface TestApp {
+  readonly app: Application;
+  readonly native: FakeServices;
+  readonly http: FakeHttp;
+  readonly screens: FakeScreens;
+  readonly restarts: number[];
+  readonly confirms: { title: string; message: string; answer: (a: 'yes' | 'no') => void }[];
+}
+
+/** A whole application on fake services; nothing leaves the test. */
+export function createTestApp(options: { platform?: PlatformName } = {}): TestApp {
+  const native = createFakeServices({ device: { platform: options.platform ?? 'iOS' } });
+  const http = new FakeHttp();
+  const screens = new FakeScreens();
+  const restarts: number[] = [];
+  const confirms: TestApp['confirms'] = [];
+  let ids = 0;
+  const app = new Application(
+    {
+      native,
+      http,
+      newId: () => `id-${++ids}`,
+      restart: () => restarts.push(Date.now()),
+      frameworkConfirm: (title, message, answer) => confirms.push({ title, message, answer }),
+      createScreens: () => screens,
+    },
+    settings,
+  );
+  return { app, native, http, screens, restarts, confirms };
+}
