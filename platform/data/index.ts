@@ -1,0 +1,15 @@
+export { Emitter, type EventMap, type Handler } from './emitter.ts';
+export type { Filter, PropertyFilter } from './filter.ts';
+export type { Grouper, RecordGroup } from './grouper.ts';
+export { HttpSource, type HttpSourceOptions } from './http-source.ts';
+export { JsonReader, type JsonReaderOptions } from './json-reader.ts';
+export { LocalRecordSource, type LocalRecordSourceOptions } from './local-record-source.ts';
+export { MemorySource } from './memory-source.ts';
+export { type FieldSpec, type FieldType, Model, type Values } from './model.ts';
+export type { Reader, ReadResult } from './reader.ts';
+export { DataRecord } from './record.ts';
+export type { Sorter } from './sorter.ts';
+export type { Source, UrlSource } from './source.ts';
+export { Store, type StoreEvents, type StoreItem, type StoreOptions } from './store.ts';
+export { parseXml } from './xml.ts';
+export { XmlReader, type XmlReaderOptions } from './xml-reader.ts';

@@ -1,0 +1,41 @@
+import type { Model, Values } from './model.ts';
+import { type Reader, type ReadResult, readFailure } from './reader.ts';
+import { DataRecord } from './record.ts';
+
+export interface JsonReaderOptions {
+  /** Dotted path to the list of records; the data itself when not given. */
+  readonly rootProperty?: string;
+}
+
+/** Reads a list of flat name-value objects (parsed JSON or JSON text), one record each. */
+export class JsonReader implements Reader {
+  constructor(readonly options: JsonReaderOptions = {}) {}
+
+  read<T extends Values>(data: unknown, model: Model<T>): ReadResult<T> {
+    let parsed = data;
+    if (typeof data === 'string') {
+      try {
+        parsed = JSON.parse(data);
+      } catch {
+        return readFailure('not JSON');
+      }
+    }
+    const list = this.options.rootProperty
+      ? at(parsed, this.options.rootProperty.split('.'))
+      : parsed;
+    const items = Array.isArray(list) ? list : isObject(list) ? [list] : undefined;
+    if (!items?.every(isObject)) return readFailure('no list of records');
+    const records = items.map((item) => new DataRecord(model.build((key) => item[key])));
+    return { success: true, records };
+  }
+}
+
+function at(value: unknown, path: readonly string[]): unknown {
+  let current = value;
+  for (const key of path) current = isObject(current) ? current[key] : undefined;
+  return current;
+}
+
+function isObject(value: unknown): value is Values {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

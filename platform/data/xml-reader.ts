@@ -1,0 +1,40 @@
+import type { Model, Values } from './model.ts';
+import { type Reader, type ReadResult, readFailure } from './reader.ts';
+import { DataRecord } from './record.ts';
+import { parseXml } from './xml.ts';
+
+export interface XmlReaderOptions {
+  /** Name of the elements that each become one record. */
+  readonly record: string;
+  /** When given, only records below the first element of this name are read. */
+  readonly root?: string;
+}
+
+/** Reads every record element of a document (or XML text), in document order, in one pass. */
+export class XmlReader implements Reader {
+  constructor(readonly options: XmlReaderOptions) {}
+
+  read<T extends Values>(data: unknown, model: Model<T>): ReadResult<T> {
+    const doc = typeof data === 'string' ? parseXml(data) : isDocument(data) ? data : undefined;
+    if (!doc) return readFailure(typeof data === 'string' ? 'unreadable XML' : 'no XML document');
+    const { record, root } = this.options;
+    const scope = root === undefined ? doc : doc.getElementsByTagName(root)[0];
+    const records: DataRecord<T>[] = [];
+    if (!scope) return { success: true, records };
+    const elements = scope.getElementsByTagName(record);
+    for (let i = 0; i < elements.length; i++) {
+      const element = elements[i] as Element;
+      records.push(
+        new DataRecord(
+          model.build((key) => element.getAttribute(key)),
+          element,
+        ),
+      );
+    }
+    return { success: true, records };
+  }
+}
+
+function isDocument(data: unknown): data is Document {
+  return typeof data === 'object' && data !== null && (data as Node).nodeType === 9;
+}

@@ -1,0 +1,42 @@
+import type { DeviceInfo } from '../device.ts';
+import type { NativeServices } from '../services.ts';
+import { FakeAnalytics } from './analytics.ts';
+import { fakeDevice } from './device.ts';
+import { FakeDialogs } from './dialogs.ts';
+import { FakeKeyValueStorage } from './key-value.ts';
+import { FakeLocalRecordStorage } from './local-records.ts';
+import { FakeLog } from './log.ts';
+import { FakeNetworkStatus } from './network.ts';
+import { FakeSplash } from './splash.ts';
+
+export interface FakeServices extends NativeServices {
+  readonly log: FakeLog;
+  readonly network: FakeNetworkStatus;
+  readonly splash: FakeSplash;
+  readonly dialogs: FakeDialogs;
+  readonly analytics: FakeAnalytics;
+  readonly keyValue: FakeKeyValueStorage;
+  readonly localRecords: FakeLocalRecordStorage;
+}
+
+export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {}): FakeServices {
+  return {
+    log: new FakeLog(),
+    network: new FakeNetworkStatus(),
+    splash: new FakeSplash(),
+    device: fakeDevice(options.device),
+    dialogs: new FakeDialogs(),
+    analytics: new FakeAnalytics(),
+    keyValue: new FakeKeyValueStorage(),
+    localRecords: new FakeLocalRecordStorage(),
+  };
+}
+
+export { type AnalyticsMethod, FakeAnalytics, type FakeHit } from './analytics.ts';
+export { fakeDevice } from './device.ts';
+export { type FakeDialog, FakeDialogs } from './dialogs.ts';
+export { FakeKeyValueStorage } from './key-value.ts';
+export { FakeLocalRecordStorage } from './local-records.ts';
+export { FakeLog } from './log.ts';
+export { FakeNetworkStatus } from './network.ts';
+export { FakeSplash } from './splash.ts';

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createWebServices } from './services.ts';
+
+afterEach(() => {
+  document.body.replaceChildren();
+  localStorage.clear();
+});
+
+describe('createWebServices', () => {
+  it('hides the splash element of the page', () => {
+    document.body.innerHTML = '<div id="splash">Cargando</div><div id="app"></div>';
+    createWebServices({ analyticsUrl: '/collect' }).splash.hide();
+    expect(document.getElementById('splash')).toBeNull();
+    expect(document.getElementById('app')).not.toBeNull();
+  });
+
+  it('writes log lines to the console exactly as given', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    createWebServices({ analyticsUrl: '/collect' }).log.log('Ads Error: Unable to get JSON file');
+    expect(log).toHaveBeenCalledWith('Ads Error: Unable to get JSON file');
+  });
+
+  it('tells the network status from the browser', () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(createWebServices({ analyticsUrl: '/collect' }).network.isOnline()).toBe(false);
+    onLine.mockReturnValue(true);
+    expect(createWebServices({ analyticsUrl: '/collect' }).network.isOnline()).toBe(true);
+  });
+
+  it('keeps local records in localStorage and reports a corrupted list', () => {
+    const onCorruptRecords = vi.fn();
+    const { localRecords, keyValue } = createWebServices({
+      analyticsUrl: '/collect',
+      onCorruptRecords,
+    });
+    localRecords.write('localstorage-favorite-articles', [{ title: 'Alza' }]);
+    expect(JSON.parse(localStorage.getItem('localstorage-favorite-articles') ?? '')).toEqual([
+      { title: 'Alza' },
+    ]);
+    keyValue.setItem('localstorage-favorite-articles', 'not json');
+    expect(localRecords.read('localstorage-favorite-articles')).toEqual([]);
+    expect(onCorruptRecords).toHaveBeenCalledWith('localstorage-favorite-articles', 'not JSON');
+  });
+
+  it('sends analytics to the collector address given', async () => {
+    const fetch = vi.spyOn(window, 'fetch').mockResolvedValue(new Response(null, { status: 204 }));
+    await createWebServices({ analyticsUrl: '/newsroom/collect' }).analytics.start('UA-1');
+    expect(fetch).toHaveBeenCalledWith(
+      '/newsroom/collect',
+      expect.objectContaining({ method: 'POST' }),
+    );
+  });
+});

@@ -1,0 +1,59 @@
+import { type Analytics, WebAnalytics } from './analytics.ts';
+import { type DeviceInfo, readDevice } from './device.ts';
+import { type Dialogs, WebDialogs } from './dialogs.ts';
+import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
+import {
+  type CorruptRecordsHandler,
+  type LocalRecordStorage,
+  WebLocalRecordStorage,
+} from './local-records.ts';
+import { ConsoleLog, type Log } from './log.ts';
+import { type NetworkStatus, WebNetworkStatus } from './network.ts';
+import { type Splash, WebSplash } from './splash.ts';
+
+/** Every device service the app uses; a phone build may swap in native ones. */
+export interface NativeServices {
+  readonly log: Log;
+  readonly network: NetworkStatus;
+  readonly splash: Splash;
+  readonly device: DeviceInfo;
+  readonly dialogs: Dialogs;
+  readonly analytics: Analytics;
+  readonly keyValue: KeyValueStorage;
+  readonly localRecords: LocalRecordStorage;
+}
+
+export interface WebServicesOptions {
+  /** Where the analytics tracker sends its hits. */
+  readonly analyticsUrl: string;
+  /** Told when stored records could not be read and were taken as none. */
+  readonly onCorruptRecords?: CorruptRecordsHandler;
+  /** Told when the device storage could not be read. */
+  readonly onStorageReadFailed?: (error: StorageError) => void;
+  readonly window?: Window & typeof globalThis;
+}
+
+export function createWebServices(options: WebServicesOptions): NativeServices {
+  const win = options.window ?? window;
+  const keyValue = new WebKeyValueStorage({
+    storage: () => win.localStorage,
+    onReadFailed: options.onStorageReadFailed,
+  });
+  return {
+    log: new ConsoleLog(win.console),
+    network: new WebNetworkStatus(win.navigator),
+    splash: new WebSplash(win.document),
+    device: readDevice(win.navigator.userAgent, win.location.search),
+    dialogs: new WebDialogs(win),
+    analytics: new WebAnalytics({
+      url: options.analyticsUrl,
+      sendBeacon:
+        typeof win.navigator.sendBeacon === 'function'
+          ? (url, body) => win.navigator.sendBeacon(url, body)
+          : undefined,
+      fetch: (url, init) => win.fetch(url, init),
+    }),
+    keyValue,
+    localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
+  };
+}
