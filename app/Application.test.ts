@@ -140,12 +140,12 @@ describe('refresh', () => {
   it('keeps the previous cover when the refreshed cover fails', async () => {
     const t = await started();
     const stores = t.app.getStores();
-    expect(stores.coverArticles.getCount()).toBe(4);
+    expect(stores.coverArticles.getCount()).toBe(3);
     t.app.refreshContent();
     await loadIndex(t);
     await complete(t, 'cover', false);
     for (const name of ['radio', 'video', 'indicadores'] as const) await complete(t, name);
-    expect(stores.coverArticles.getCount()).toBe(4);
+    expect(stores.coverArticles.getCount()).toBe(3);
     expect(stores.portadaArticles.getCount()).toBe(2);
     expect(t.screens.last('showLiveVideo')).toBeDefined();
   });

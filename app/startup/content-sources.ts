@@ -2,9 +2,6 @@ import { getCallbackJson } from '../../platform/net/callback-json.ts';
 import type { Application } from '../Application.ts';
 import { adsJsonLoaded } from '../plugin/Ads.ts';
 
-/** Requests without a time-out of their own still give up, so the barrier cannot wait forever. */
-export const SOURCE_TIMEOUT_MS = 15000;
-
 const RADIO_CALLBACK = 'vtnRadioStatus';
 
 /** Steps 5 to 9 of the fan-out: five requests in flight together, each ending at the barrier. */
@@ -29,30 +26,25 @@ export function startContentSources(
 
   if (portadaLink === undefined) fail('coverSectionLoaded');
   else {
-    http.get(portadaLink, { timeout: SOURCE_TIMEOUT_MS }).then(
+    http.get(portadaLink).then(
       (response) => app.coverArticlesLoaded(response.text),
       () => fail('coverSectionLoaded'),
     );
   }
 
   const videoPlatform = status.platform === 'iOS' ? 'iphone' : 'android';
-  http
-    .get(`${config.videoStreamUrl}?platform=${videoPlatform}`, { timeout: SOURCE_TIMEOUT_MS })
-    .then(
-      (response) => app.videoStreamXmlLoaded(response.text),
-      () => fail('videoStreamDataLoaded'),
-    );
+  http.get(`${config.videoStreamUrl}?platform=${videoPlatform}`).then(
+    (response) => app.videoStreamXmlLoaded(response.text),
+    () => fail('videoStreamDataLoaded'),
+  );
 
-  getCallbackJson(http, config.audioStreamUrl, {
-    callbackName: RADIO_CALLBACK,
-    timeout: SOURCE_TIMEOUT_MS,
-  }).then(
-    (answer) => app.radio(answer),
+  getCallbackJson(http, config.audioStreamUrl, { callbackName: RADIO_CALLBACK }).then(
+    (answer: unknown) => app.radio(answer),
     () => fail('audioStreamDataLoaded'),
   );
 
   const adsUrl = config.adsJsonUrl[status.platform ?? 'iOS'];
-  http.get(adsUrl, { timeout: SOURCE_TIMEOUT_MS }).then(
+  http.get(adsUrl).then(
     (response) => adsJsonLoaded(app.adsContext(), response.text),
     () => {
       status.adsJsonLoaded = false;
