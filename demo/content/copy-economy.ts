@@ -1,0 +1,142 @@
+import type { SectionCopy } from './section-copy.ts';
+
+export const ECONOMY_COPY: Readonly<Record<string, SectionCopy>> = {
+  valores: {
+    count: 14,
+    motif: 'chart',
+    subjects: [
+      'Grupo Alcázar',
+      'Cementos del Bajío',
+      'Financiera Quetzal',
+      'Aerolíneas Colibrí',
+      'Minera Santa Inés',
+    ],
+    headlines: [
+      '{s} sube {n}% y lidera las ganancias de la Bolsa',
+      'Acciones de {s} caen {n}% tras su reporte trimestral',
+      'Analistas elevan el precio objetivo de {s}',
+      '{s} anuncia recompra de acciones por {m} millones de pesos',
+      'Inversionistas castigan a {s} por menores márgenes',
+      '{s} pagará un dividendo de {n} pesos por acción',
+    ],
+    paragraphs: [
+      'Los títulos de {s} cerraron la sesión con un volumen superior al promedio de las últimas veinte jornadas, en un mercado atento a las señales sobre las tasas de interés.',
+      'Operadores consultados señalaron que el movimiento responde a un ajuste de posiciones de fondos institucionales más que a un cambio en los fundamentales de la emisora.',
+      'La empresa mantiene su guía de resultados para el año y prevé presentar su siguiente informe a finales del trimestre, según su área de relación con inversionistas.',
+    ],
+  },
+  mercados: {
+    count: 12,
+    motif: 'chart',
+    subjects: ['el peso', 'el índice bursátil', 'los bonos a diez años', 'el petróleo', 'el oro'],
+    headlines: [
+      'Cierre de jornada: {s} termina con alza de {n}%',
+      '{s} retrocede {n}% ante la cautela global',
+      'Qué esperar esta semana para {s}',
+      'La volatilidad marca la sesión para {s}',
+      'Racha positiva: {s} hila tres jornadas de ganancias',
+      'Datos de empleo en Estados Unidos mueven a {s}',
+    ],
+    paragraphs: [
+      'En los mercados internacionales, {s} reaccionó a los datos económicos publicados durante la mañana y a los comentarios de funcionarios de bancos centrales.',
+      'Especialistas de casas de bolsa anticipan que la volatilidad se mantendrá mientras no haya mayor claridad sobre el rumbo de la política monetaria.',
+      'El volumen operado fue moderado, con la mayoría de los participantes a la espera de los indicadores de inflación que se publicarán el jueves.',
+    ],
+  },
+  fondos: {
+    count: 10,
+    motif: 'coins',
+    subjects: [
+      'los fondos de deuda',
+      'las afores',
+      'los fondos indizados',
+      'los fondos de renta variable',
+      'las sociedades de inversión',
+    ],
+    headlines: [
+      'Rendimientos de {n}% en el año para {s}',
+      'Lo que conviene saber antes de invertir en {s}',
+      'Flujos hacia {s} alcanzan {m} millones de pesos',
+      'Bajan por cuarto año las comisiones de {s}',
+      'Ajustes de estrategia en {s} ante la baja de tasas',
+      'Ahorradores jóvenes prefieren {s}',
+    ],
+    paragraphs: [
+      'De acuerdo con cifras del sector, {s} han captado recursos de manera sostenida desde el inicio del año, impulsados por la búsqueda de rendimientos reales positivos.',
+      'Los asesores financieros recomiendan revisar el horizonte de inversión y el nivel de riesgo antes de elegir un producto, así como comparar las comisiones.',
+      'Las administradoras prevén que la competencia por atraer nuevos clientes se intensifique con la llegada de plataformas digitales.',
+    ],
+  },
+  'tus-finanzas': {
+    count: 13,
+    motif: 'coins',
+    subjects: [
+      'la tarjeta de crédito',
+      'el ahorro para el retiro',
+      'el crédito hipotecario',
+      'el aguinaldo',
+      'el seguro de gastos médicos',
+    ],
+    headlines: [
+      'Cinco claves para aprovechar {s}',
+      'Errores comunes al manejar {s}',
+      'Guía rápida: lo que debes revisar en {s}',
+      'Cómo proteger {s} ante la inflación',
+      'Lo que cambia este año para {s}',
+      'Especialistas responden dudas sobre {s}',
+    ],
+    paragraphs: [
+      'Cuando se trata de {s}, los especialistas coinciden en que la información es la mejor herramienta para tomar decisiones que no afecten el presupuesto familiar.',
+      'Antes de contratar cualquier producto financiero conviene comparar el costo anual total, leer el contrato completo y preguntar por las comisiones.',
+      'Llevar un registro mensual de ingresos y gastos permite detectar a tiempo los excesos y destinar una parte fija al ahorro.',
+    ],
+  },
+  empresas: {
+    count: 16,
+    motif: 'skyline',
+    subjects: [
+      'Grupo Alcázar',
+      'Textiles Mirador',
+      'Cervecería Nogal',
+      'Logística Puerto Alto',
+      'Farmacéutica Cedro',
+    ],
+    headlines: [
+      '{s} invertirá {m} millones de pesos en una nueva planta',
+      '{s} eleva {n}% sus ventas del trimestre',
+      '{s} nombra a un nuevo director general',
+      '{s} concreta la compra de un competidor regional',
+      '{s} apuesta por la exportación a Centroamérica',
+      'Sindicato y {s} alcanzan un acuerdo salarial',
+    ],
+    paragraphs: [
+      'La dirección de {s} explicó que el plan forma parte de su estrategia de crecimiento para los próximos tres años y que será financiado con recursos propios y deuda bancaria.',
+      'Analistas del sector consideran que la decisión fortalece la posición de la compañía frente a sus competidores, aunque advierten sobre el aumento en los costos de insumos.',
+      'La empresa emplea a más de cuatro mil personas en el país y prevé generar nuevas plazas a partir del segundo semestre.',
+    ],
+  },
+  energia: {
+    count: 11,
+    motif: 'sun',
+    subjects: [
+      'la energía solar',
+      'los parques eólicos',
+      'el gas natural',
+      'la red eléctrica',
+      'el hidrógeno verde',
+    ],
+    headlines: [
+      'Inversión en {s} alcanza {m} millones de dólares',
+      'Industriales piden certidumbre para {s}',
+      'Nuevo proyecto para {s} en el norte del país',
+      'Los costos de {s} bajan {n}% en un año',
+      'Qué significa {s} para la transición energética',
+      'Expertos debaten el futuro de {s}',
+    ],
+    paragraphs: [
+      'El desarrollo de {s} requiere inversiones de largo plazo y reglas claras, coincidieron directivos del sector durante un foro celebrado esta semana.',
+      'Las empresas consumidoras de electricidad buscan contratos a precios estables para proteger sus márgenes ante la volatilidad de los combustibles.',
+      'Especialistas estiman que la demanda de energía limpia seguirá creciendo, impulsada por la llegada de nuevas plantas manufactureras.',
+    ],
+  },
+};

@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type NewsroomServer, startNewsroom } from '../../demo/testing/newsroom-server.ts';
+import { createFetchHttp } from './fetch-http.ts';
+import { HttpError } from './http.ts';
+
+async function failure(promise: Promise<unknown>): Promise<HttpError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof HttpError)) throw new Error(`expected an HttpError, got ${String(error)}`);
+  return error;
+}
+
+describe('against the newsroom', () => {
+  let newsroom: NewsroomServer;
+  const http = createFetchHttp();
+
+  beforeAll(async () => {
+    newsroom = await startNewsroom();
+  });
+
+  afterEach(() => newsroom.del('/newsroom/_faults'));
+  afterAll(() => newsroom.close());
+
+  it('resolves a 2xx answer with its status, text and address', async () => {
+    const url = `${newsroom.base}/newsroom/secciones.xml`;
+    const response = await http.get(url);
+    expect(response.status).toBe(200);
+    expect(response.text).toContain('<section ');
+    expect(response.url).toBe(url);
+  });
+
+  it('rejects another status with kind "status" and the status', async () => {
+    await newsroom.post('/newsroom/_faults', { route: '/newsroom/portada.xml', mode: 'fail' });
+    const error = await failure(http.get(`${newsroom.base}/newsroom/portada.xml`));
+    expect([error.kind, error.status]).toEqual(['status', 500]);
+  });
+
+  it('gives up on a hung answer at its time-out, and the socket is released', async () => {
+    const hanging = await startNewsroom();
+    await hanging.post('/newsroom/_faults', { route: '/newsroom/indicadores.xml', mode: 'hang' });
+    const pending = failure(http.get(`${hanging.base}/newsroom/indicadores.xml`, { timeout: 150 }));
+    await vi.waitFor(() => expect(hanging.openSockets()).toBe(1));
+    expect((await pending).kind).toBe('timeout');
+    await vi.waitFor(() => expect(hanging.openSockets()).toBe(0), { timeout: 2000 });
+    await hanging.close();
+  });
+
+  it('rejects with kind "aborted" when the caller aborts', async () => {
+    await newsroom.post('/newsroom/_faults', { route: '/newsroom/portada.xml', mode: 'hang' });
+    const controller = new AbortController();
+    const pending = http.get(`${newsroom.base}/newsroom/portada.xml`, {
+      signal: controller.signal,
+    });
+    setTimeout(() => controller.abort(), 50);
+    expect((await failure(pending)).kind).toBe('aborted');
+  });
+
+  it('rejects with kind "network" when nothing listens', async () => {
+    const closed = await startNewsroom();
+    const base = closed.base;
+    await closed.close();
+    expect((await failure(http.get(`${base}/newsroom/secciones.xml`))).kind).toBe('network');
+  });
+});
+
+describe('timers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const answers: Array<[string, typeof fetch]> = [
+    ['a 2xx answer', async () => new Response('ok')],
+    ['a 404 answer', async () => new Response('no', { status: 404 })],
+    ['a network error', async () => Promise.reject(new TypeError('fetch failed'))],
+  ];
+
+  it.each(answers)('are cleared after %s', async (_case, fake) => {
+    vi.useFakeTimers();
+    await createFetchHttp(fake)
+      .get('/x', { timeout: 5000 })
+      .catch(() => undefined);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('time out at the default when the request names none', async () => {
+    vi.useFakeTimers();
+    const never: typeof fetch = (_input, init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    const pending = failure(createFetchHttp(never, { defaultTimeout: 1000 }).get('/x'));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await pending).kind).toBe('timeout');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('refuse at once a signal already aborted, without calling fetch', async () => {
+    const fake = vi.fn<typeof fetch>();
+    const controller = new AbortController();
+    controller.abort();
+    const error = await failure(createFetchHttp(fake).get('/x', { signal: controller.signal }));
+    expect([error.kind, fake.mock.calls.length]).toEqual(['aborted', 0]);
+  });
+});
