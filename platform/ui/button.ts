@@ -1,0 +1,90 @@
+import { Component, type ComponentConfig, type ComponentEvents } from './component.ts';
+import { cssUrl } from './css-url.ts';
+import type { Kit } from './kit.ts';
+
+export interface ButtonConfig extends ComponentConfig {
+  readonly text?: string;
+  /** Address of an icon image. */
+  readonly icon?: string;
+  /** Class of the icon element, for icons drawn by the style sheet. */
+  readonly iconCls?: string;
+  readonly iconAlign?: 'left' | 'top' | 'right' | 'bottom';
+  /** Theme variant, added as the class `kit-ui-<name>`. */
+  readonly ui?: string;
+  readonly disabled?: boolean;
+  /** Carried while disabled; "kit-disabled" by default. */
+  readonly disabledCls?: string;
+}
+
+export interface ButtonEvents extends ComponentEvents {
+  tap: [Button, MouseEvent];
+}
+
+/** A real `<button>`: touch, mouse and keyboard raise `tap`; a disabled one raises nothing. */
+export class Button extends Component<ButtonEvents> {
+  static override readonly kind: string = 'button';
+
+  declare readonly el: HTMLButtonElement;
+  private readonly iconEl: HTMLElement;
+  private readonly textEl: HTMLElement;
+  private readonly disabledCls: string;
+
+  constructor(kit: Kit, config: ButtonConfig = {}) {
+    super(kit, config, 'button');
+    this.el.type = 'button';
+    this.disabledCls = config.disabledCls ?? 'kit-disabled';
+    this.iconEl = kit.document.createElement('span');
+    this.iconEl.className = 'kit-button-icon';
+    this.iconEl.setAttribute('aria-hidden', 'true');
+    this.textEl = kit.document.createElement('span');
+    this.textEl.className = 'kit-button-text';
+    this.el.append(this.iconEl, this.textEl);
+    this.el.classList.add(`kit-icon-${config.iconAlign ?? 'left'}`);
+    if (config.ui) this.el.classList.add(`kit-ui-${config.ui}`);
+    this.setText(config.text ?? '');
+    this.setIcon(config.icon);
+    this.setIconCls(config.iconCls);
+    // A button that shows no text is still named for assistive technology.
+    if (!config.label && !config.text && config.id) this.el.setAttribute('aria-label', config.id);
+    this.setDisabled(config.disabled ?? false);
+    this.listen(this.el, 'click', (event) => {
+      if (!this.el.disabled) this.emitAs('tap', this, event);
+    });
+    this.ready(Button);
+  }
+
+  getText(): string {
+    return this.textEl.textContent ?? '';
+  }
+
+  setText(text: string): void {
+    this.textEl.textContent = text;
+    this.textEl.hidden = text === '';
+  }
+
+  setIcon(url: string | undefined): void {
+    if (url) this.iconEl.style.backgroundImage = cssUrl(url);
+    else this.iconEl.style.removeProperty('background-image');
+    this.updateIcon();
+  }
+
+  setIconCls(cls: string | undefined): void {
+    this.iconEl.className = 'kit-button-icon';
+    if (cls) this.iconEl.classList.add(cls);
+    this.updateIcon();
+  }
+
+  isDisabled(): boolean {
+    return this.el.disabled;
+  }
+
+  setDisabled(disabled: boolean): void {
+    this.el.disabled = disabled;
+    this.el.classList.toggle(this.disabledCls, disabled);
+  }
+
+  private updateIcon(): void {
+    const has = this.iconEl.style.backgroundImage !== '' || this.iconEl.classList.length > 1;
+    this.iconEl.hidden = !has;
+  }
+}

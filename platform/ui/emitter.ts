@@ -1,0 +1,54 @@
+/** Event name → the arguments its handlers receive. */
+export type EventMap = { [name: string]: unknown[] };
+
+export type Handler<A extends unknown[]> = (...args: A) => void;
+
+/** A handler of unknown signature, as controllers declare them. */
+export type LooseHandler = (...args: never[]) => unknown;
+
+type Stored = (...args: unknown[]) => unknown;
+
+/** Typed events; a throwing handler is reported and does not stop the others. */
+export class Emitter<E extends EventMap> {
+  private readonly handlers = new Map<string, Set<Stored>>();
+
+  constructor(private readonly report: (error: unknown) => void) {}
+
+  on<K extends keyof E & string>(name: K, handler: Handler<E[K]>): () => void {
+    return this.onAny(name, handler as unknown as LooseHandler);
+  }
+
+  /** For bindings made by name at run time (controllers). */
+  onAny(name: string, handler: LooseHandler): () => void {
+    const stored = handler as unknown as Stored;
+    let set = this.handlers.get(name);
+    if (!set) {
+      set = new Set();
+      this.handlers.set(name, set);
+    }
+    set.add(stored);
+    return () => {
+      this.handlers.get(name)?.delete(stored);
+    };
+  }
+
+  emit<K extends keyof E & string>(name: K, ...args: E[K]): void {
+    const set = this.handlers.get(name);
+    if (!set) return;
+    for (const handler of [...set]) {
+      try {
+        handler(...args);
+      } catch (error) {
+        this.report(error);
+      }
+    }
+  }
+
+  has(name: string): boolean {
+    return (this.handlers.get(name)?.size ?? 0) > 0;
+  }
+
+  clear(): void {
+    this.handlers.clear();
+  }
+}

@@ -1,0 +1,56 @@
+export { type Alignment, parseAlignment } from './alignment.ts';
+export { type AnimationSpec, DEFAULT_DURATION } from './animation.ts';
+export { Button, type ButtonConfig, type ButtonEvents } from './button.ts';
+export {
+  Carousel,
+  type CarouselConfig,
+  type CarouselEvents,
+  type CarouselItem,
+} from './carousel.ts';
+export { Component, type ComponentConfig, type ComponentEvents, type Size } from './component.ts';
+export {
+  Container,
+  type ContainerConfig,
+  type ContainerEvents,
+  type ContentTemplate,
+  type TemplateData,
+} from './container.ts';
+export { cssUrl } from './css-url.ts';
+export {
+  type DragEndEvent,
+  Draggable,
+  type DraggableEvents,
+  type DraggableOptions,
+} from './draggable.ts';
+export type { EventMap, Handler, LooseHandler } from './emitter.ts';
+export { Image, type ImageConfig } from './image.ts';
+export { type AnimationType, type Direction, isAnimationType, isDirection } from './keyframes.ts';
+export { type Clock, Kit, type KitOptions } from './kit.ts';
+export { List, type ListConfig, type ListEvents } from './list.ts';
+export type { ItemTemplate } from './list-rows.ts';
+export {
+  arraySource,
+  type ListDataSource,
+  type ListGroup,
+  type ListRecord,
+} from './list-source.ts';
+export { LoadingMask } from './loading-mask.ts';
+export { type ConfirmAnswer, MessageBox, type MessageBoxLabels } from './message-box.ts';
+export { NavigationBar, type NavigationBarConfig } from './navigation-bar.ts';
+export {
+  NavigationView,
+  type NavigationViewConfig,
+  type NavigationViewEvents,
+} from './navigation-view.ts';
+export { Panel, type PanelConfig } from './panel.ts';
+export type { ControlMap, Registry } from './registry.ts';
+export type { SwipeEvent, SwipeOptions } from './swipe.ts';
+export type { TapHandler } from './tap.ts';
+export { TextArea, type TextAreaConfig, type TextAreaEvents } from './text-area.ts';
+export { Spacer, Toolbar } from './toolbar.ts';
+export {
+  type Orientation,
+  Viewport,
+  type ViewportConfig,
+  type ViewportEvents,
+} from './viewport.ts';

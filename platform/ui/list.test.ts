@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Container } from './container.ts';
+import { Kit } from './kit.ts';
+import { List } from './list.ts';
+import type { ListDataSource, ListGroup, ListRecord } from './list-source.ts';
+
+type Row = { title: string; group: string };
+
+/** A store-like source: records in order, grouped by `group` when asked, with load events. */
+function fakeStore(rows: Row[]) {
+  let records: ListRecord[] = rows.map((data) => ({ data }));
+  const handlers = new Set<() => void>();
+  const source: ListDataSource = {
+    getCount: () => records.length,
+    getAt: (i) => records[i],
+    getGroups: () => {
+      const groups: { name: string; records: ListRecord[] }[] = [];
+      for (const r of records) {
+        const name = String(r.data.group);
+        const group = groups.find((g) => g.name === name);
+        if (group) group.records.push(r);
+        else groups.push({ name, records: [r] });
+      }
+      return groups satisfies ListGroup[];
+    },
+    on: (_event, fn) => {
+      handlers.add(fn);
+      return () => handlers.delete(fn);
+    },
+  };
+  const load = (next: Row[]) => {
+    records = next.map((data) => ({ data }));
+    for (const fn of handlers) fn();
+  };
+  return { source, load, listeners: () => handlers.size };
+}
+
+const tpl = (data: Readonly<Record<string, unknown>>, index: number) =>
+  `<h2>${index}:${String(data.title)}</h2>`;
+
+function rowsOf(list: List): string[] {
+  return [...list.content.querySelectorAll('.kit-list-header, .kit-list-item')].map((el) =>
+    el.classList.contains('kit-list-header') ? `[${el.textContent}]` : (el.textContent ?? ''),
+  );
+}
+
+describe('List', () => {
+  const rows = [
+    { title: 'a', group: 'Mercados' },
+    { title: 'b', group: 'Mercados' },
+    { title: 'c', group: 'Empresas' },
+  ];
+
+  it('draws rows under their group names, numbered in display order', () => {
+    const kit = new Kit();
+    const { source } = fakeStore(rows);
+    const list = new List(kit, {
+      store: source,
+      itemTpl: tpl,
+      grouped: true,
+      itemCls: 'article-listing',
+    });
+    expect(rowsOf(list)).toEqual(['[Mercados]', '0:a', '1:b', '[Empresas]', '2:c']);
+    expect(list.getRowElements().every((r) => r.classList.contains('article-listing'))).toBe(true);
+    const flat = new List(kit, { store: source, itemTpl: tpl });
+    expect(rowsOf(flat)).toEqual(['0:a', '1:b', '2:c']);
+  });
+
+  it('reports a row tap with the list, index, row and record, and toggles selection', () => {
+    const kit = new Kit();
+    const list = new List(kit, {
+      data: rows,
+      itemTpl: tpl,
+      selectedCls: 'list-item-selected',
+      allowDeselect: true,
+    });
+    const tap = vi.fn();
+    list.on('itemtap', tap);
+    const second = list.getRowElements()[1]!;
+    second.querySelector('h2')!.click();
+    expect(tap).toHaveBeenCalledWith(list, 1, second, { data: rows[1] }, expect.any(MouseEvent));
+    expect(second.classList.contains('list-item-selected')).toBe(true);
+    second.click();
+    expect(second.classList.contains('list-item-selected')).toBe(false);
+    list
+      .getRowElements()[0]!
+      .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(tap).toHaveBeenLastCalledWith(
+      list,
+      0,
+      expect.anything(),
+      { data: rows[0] },
+      expect.anything(),
+    );
+  });
+
+  it('redraws on every load, clears the selection and scrolls back to the top', () => {
+    const kit = new Kit();
+    const store = fakeStore(rows);
+    const list = new List(kit, { store: store.source, itemTpl: tpl });
+    list.select(2);
+    list.body.scrollTop = 500;
+    store.load([{ title: 'z', group: 'x' }]);
+    expect(rowsOf(list)).toEqual(['0:z']);
+    expect(list.getSelectedIndex()).toBeUndefined();
+    expect(list.body.scrollTop).toBe(0);
+    list.setItemTpl((data) => `<b>${String(data.title)}</b>`);
+    list.setData([{ title: 'given' }]);
+    expect(rowsOf(list)).toEqual(['given']);
+    store.load(rows);
+    expect(rowsOf(list)).toEqual(['given']);
+    expect(store.listeners()).toBe(0);
+  });
+
+  it('keeps holders above the rows, inside the scrolling part', () => {
+    const kit = new Kit();
+    const list = new List(kit, { data: rows, itemTpl: tpl });
+    const holder = new Container(kit, { id: 'holder', html: 'carousel' });
+    list.add(holder);
+    const children = [...list.inner.children];
+    expect(children.indexOf(holder.el)).toBeLessThan(children.indexOf(list.content));
+    expect(list.body.contains(holder.el)).toBe(true);
+  });
+
+  it('unbinds from its store when destroyed', () => {
+    const kit = new Kit();
+    const store = fakeStore(rows);
+    new List(kit, { store: store.source, itemTpl: tpl }).destroy();
+    expect(store.listeners()).toBe(0);
+  });
+});

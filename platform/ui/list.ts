@@ -1,0 +1,184 @@
+import { Container, type ContainerConfig, type ContainerEvents } from './container.ts';
+import type { Kit } from './kit.ts';
+import { drawRows, groupsOf, type ItemTemplate } from './list-rows.ts';
+import { arraySource, type ListDataSource, type ListRecord } from './list-source.ts';
+
+type Rows = readonly Readonly<Record<string, unknown>>[];
+
+export interface ListConfig extends Omit<ContainerConfig, 'tpl' | 'data' | 'html'> {
+  readonly itemTpl: ItemTemplate;
+  readonly store?: ListDataSource;
+  /** Rows for a list bound to no store. */
+  readonly data?: Rows;
+  /** Class of every row. */
+  readonly itemCls?: string;
+  /** Class of the selected row; "kit-selected" by default. */
+  readonly selectedCls?: string;
+  /** A tap on the selected row deselects it. */
+  readonly allowDeselect?: boolean;
+  /** Rows under their group's name, which stays pinned while its rows scroll. */
+  readonly grouped?: boolean;
+  readonly loadingText?: string;
+  /** Every refill scrolls back to the top; true by default. */
+  readonly scrollToTopOnRefresh?: boolean;
+}
+
+export interface ListEvents extends ContainerEvents {
+  /** (list, row index, row element, record, the tap). */
+  itemtap: [List, number, HTMLElement, ListRecord, MouseEvent];
+  select: [List, number, ListRecord];
+  deselect: [List, number, ListRecord];
+  /** The rows were drawn again. */
+  refresh: [List];
+}
+
+/**
+ * Rows from a store or from data, drawn by a row template. Items added to the list sit above
+ * the rows and scroll with them; docked items stay put.
+ */
+export class List extends Container<ListEvents> {
+  static override readonly kind: string = 'list';
+
+  private source: ListDataSource;
+  private unbind: () => void = () => {};
+  private itemTpl: ItemTemplate;
+  private records: ListRecord[] = [];
+  private selected: number | undefined;
+  private readonly rows: HTMLElement;
+  private readonly loading: HTMLElement;
+
+  constructor(
+    kit: Kit,
+    private readonly config: ListConfig,
+  ) {
+    super(kit, { scroll: 'vertical', ...config, data: undefined });
+    this.itemTpl = config.itemTpl;
+    this.loading = kit.document.createElement('div');
+    this.loading.className = 'kit-list-loading';
+    this.loading.setAttribute('role', 'status');
+    this.loading.textContent = config.loadingText ?? '';
+    this.rows = kit.document.createElement('div');
+    this.rows.className = 'kit-list-rows';
+    this.content.append(this.loading, this.rows);
+    this.source = arraySource(config.data ?? []);
+    this.onTap('.kit-list-item', (event, row) => this.tapped(row, event));
+    this.listen(this.rows, 'keydown', (event) => {
+      const row = event.target instanceof HTMLElement ? event.target : null;
+      if (
+        row?.classList.contains('kit-list-item') &&
+        (event.key === 'Enter' || event.key === ' ')
+      ) {
+        event.preventDefault();
+        row.click();
+      }
+    });
+    this.own(() => this.unbind());
+    if (config.store) this.setStore(config.store);
+    else this.refresh();
+    this.ready(List);
+  }
+
+  getStore(): ListDataSource {
+    return this.source;
+  }
+
+  /** Binds the list to a store and draws its records; every later load redraws. */
+  setStore(store: ListDataSource): void {
+    this.unbind();
+    this.source = store;
+    const offs = [
+      store.on('load', () => this.refresh()),
+      store.on('datachanged', () => this.refresh()),
+    ];
+    this.unbind = () => {
+      for (const off of offs) off();
+    };
+    this.refresh();
+  }
+
+  /** Replaces the rows with these (the list leaves any store it was bound to). */
+  override setData(rows: Rows | Readonly<Record<string, unknown>>): void {
+    this.unbind();
+    this.unbind = () => {};
+    this.source = arraySource(Array.isArray(rows) ? rows : [rows]);
+    this.refresh();
+  }
+
+  setItemTpl(tpl: ItemTemplate): void {
+    this.itemTpl = tpl;
+  }
+
+  getCount(): number {
+    return this.records.length;
+  }
+
+  getRecordAt(index: number): ListRecord | undefined {
+    return this.records[index];
+  }
+
+  getRowElements(): HTMLElement[] {
+    return [...this.rows.querySelectorAll<HTMLElement>('.kit-list-item')];
+  }
+
+  getSelectedIndex(): number | undefined {
+    return this.selected;
+  }
+
+  /** Shows or hides the loading text. */
+  setLoading(loading: boolean): void {
+    this.loading.hidden = !loading || this.loading.textContent === '';
+  }
+
+  /** Draws the rows again from the source. */
+  refresh(): void {
+    this.selected = undefined;
+    this.records = drawRows(
+      this.kit.document,
+      this.rows,
+      groupsOf(this.source, !!this.config.grouped),
+      {
+        tpl: this.itemTpl,
+        itemCls: this.config.itemCls,
+        grouped: !!this.config.grouped,
+      },
+    );
+    this.setLoading((this.source.isLoading?.() ?? false) && this.records.length === 0);
+    if (this.config.scrollToTopOnRefresh ?? true) this.scrollTo(0);
+    this.emitAs('refresh', this);
+  }
+
+  select(index: number): void {
+    const record = this.records[index];
+    if (!record || this.selected === index) return;
+    this.deselectAll();
+    this.selected = index;
+    this.rowAt(index)?.classList.add(this.selectedCls());
+    this.emitAs('select', this, index, record);
+  }
+
+  deselectAll(): void {
+    const index = this.selected;
+    if (index === undefined) return;
+    this.selected = undefined;
+    this.rowAt(index)?.classList.remove(this.selectedCls());
+    const record = this.records[index];
+    if (record) this.emitAs('deselect', this, index, record);
+  }
+
+  private selectedCls(): string {
+    return this.config.selectedCls ?? 'kit-selected';
+  }
+
+  private rowAt(index: number): HTMLElement | null {
+    return this.rows.querySelector<HTMLElement>(`.kit-list-item[data-index="${index}"]`);
+  }
+
+  private tapped(row: HTMLElement, event: MouseEvent): void {
+    const index = Number(row.dataset.index);
+    const record = this.records[index];
+    if (!record) return;
+    if (this.selected === index && this.config.allowDeselect) this.deselectAll();
+    else this.select(index);
+    this.emitAs('itemtap', this, index, row, record, event);
+  }
+}

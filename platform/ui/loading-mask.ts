@@ -1,0 +1,39 @@
+import { Component, type ComponentConfig } from './component.ts';
+import type { Kit } from './kit.ts';
+
+/** A modal layer over the whole screen with a spinner and a text; one per app, shown or not. */
+export class LoadingMask extends Component {
+  static override readonly kind: string = 'loadingmask';
+
+  private readonly textEl: HTMLElement;
+
+  constructor(kit: Kit, config: ComponentConfig = {}) {
+    super(kit, { hidden: true, ...config });
+    this.el.setAttribute('role', 'status');
+    this.el.setAttribute('aria-live', 'polite');
+    const spinner = kit.document.createElement('div');
+    spinner.className = 'kit-spinner';
+    spinner.setAttribute('aria-hidden', 'true');
+    this.textEl = kit.document.createElement('div');
+    this.textEl.className = 'kit-loading-text';
+    this.el.append(spinner, this.textEl);
+    this.ready(LoadingMask);
+  }
+
+  /** Shows the mask with this text; while it shows, a new call only changes the text. */
+  showText(text: string): void {
+    this.textEl.textContent = text;
+    if (!this.el.isConnected) this.kit.document.body.append(this.el);
+    this.el.setAttribute('aria-busy', 'true');
+    void this.show();
+  }
+
+  clear(): void {
+    this.el.removeAttribute('aria-busy');
+    void this.hide();
+  }
+
+  getText(): string {
+    return this.textEl.textContent ?? '';
+  }
+}

@@ -1,0 +1,136 @@
+import { autoUpdate, computePosition, flip, offset, shift } from '@floating-ui/dom';
+import { type Alignment, offsetsFor, parseAlignment } from './alignment.ts';
+import type { AnimationSpec } from './animation.ts';
+import { Component } from './component.ts';
+import { Container, type ContainerConfig } from './container.ts';
+import { focusables, trapTab } from './focus.ts';
+import type { Kit } from './kit.ts';
+import { Mask } from './mask.ts';
+
+export interface PanelConfig extends ContainerConfig {
+  /** A mask covers the rest of the screen while the panel shows; true by default. */
+  readonly modal?: boolean;
+  /** A tap on the mask (or Escape) hides the panel; true by default. */
+  readonly hideOnMaskTap?: boolean;
+  readonly opacity?: number;
+}
+
+const DEFAULT_ALIGNMENT = 'tc-bc?';
+const EDGE_GAP = 4;
+
+/** A floating panel: centred, or next to an anchor by an alignment code such as "bc-tr?". */
+export class Panel extends Container {
+  static override readonly kind: string = 'panel';
+
+  private readonly mask: Mask;
+  private readonly modal: boolean;
+  private readonly hideOnMaskTap: boolean;
+  private stopFollowing: (() => void) | undefined;
+  private stopKeys: (() => void) | undefined;
+  private returnFocus: Element | null = null;
+
+  constructor(kit: Kit, config: PanelConfig = {}) {
+    super(kit, { hidden: true, ...config });
+    this.modal = config.modal ?? true;
+    this.hideOnMaskTap = config.hideOnMaskTap ?? true;
+    this.mask = new Mask(kit, () => this.maskTapped());
+    this.el.setAttribute('role', 'dialog');
+    if (this.modal) this.el.setAttribute('aria-modal', 'true');
+    this.el.tabIndex = -1;
+    if (config.opacity !== undefined) this.setOpacity(config.opacity);
+    this.own(() => this.detach());
+    this.ready(Panel);
+  }
+
+  setOpacity(opacity: number): void {
+    this.el.style.opacity = String(opacity);
+  }
+
+  /** Shows the panel centred on the screen. */
+  override show(animation?: AnimationSpec): Promise<void> {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    this.el.classList.add('kit-centered');
+    this.el.style.removeProperty('left');
+    this.el.style.removeProperty('top');
+    return this.open(animation);
+  }
+
+  /** Shows the panel next to `anchor`, following it; a code ending in "?" keeps it on screen. Resolves once placed and shown. */
+  showBy(
+    anchor: Component | HTMLElement,
+    code = DEFAULT_ALIGNMENT,
+    animation?: AnimationSpec,
+  ): Promise<void> {
+    const reference = anchor instanceof Component ? anchor.el : anchor;
+    const alignment = parseAlignment(code) ?? this.badCode(code);
+    this.el.classList.remove('kit-centered');
+    const shown = this.open(animation);
+    this.stopFollowing?.();
+    const place = () => this.place(reference, alignment);
+    this.stopFollowing = autoUpdate(reference, this.el, () => void place());
+    return Promise.all([shown, place()]).then(() => undefined);
+  }
+
+  override hide(animation?: AnimationSpec): Promise<void> {
+    this.detach();
+    return super.hide(animation);
+  }
+
+  private open(animation?: AnimationSpec): Promise<void> {
+    if (!this.el.isConnected) this.kit.document.body.append(this.el);
+    if (this.modal) this.mask.show(this.el);
+    if (!this.stopKeys) {
+      this.returnFocus = this.kit.document.activeElement;
+      this.stopKeys = this.listen(this.kit.document, 'keydown', (event) => this.key(event));
+    }
+    const shown = super.show(animation);
+    (focusables(this.el)[0] ?? this.el).focus({ preventScroll: true });
+    return shown;
+  }
+
+  private detach(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    this.mask.hide();
+    this.stopKeys?.();
+    if (this.stopKeys && this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) {
+      this.returnFocus.focus({ preventScroll: true });
+    }
+    this.stopKeys = undefined;
+    this.returnFocus = null;
+  }
+
+  private key(event: KeyboardEvent): void {
+    if (event.key === 'Escape' && this.hideOnMaskTap) void this.hide();
+    else if (this.modal) trapTab(this.el, event);
+  }
+
+  private maskTapped(): void {
+    if (this.hideOnMaskTap) void this.hide();
+  }
+
+  private badCode(code: string): Alignment {
+    this.kit.report(new Error(`bad alignment "${code}"`));
+    return parseAlignment(DEFAULT_ALIGNMENT)!;
+  }
+
+  private async place(reference: HTMLElement, alignment: Alignment): Promise<void> {
+    if (this.isDestroyed() || this.isHidden()) return;
+    const anchorBox = reference.getBoundingClientRect();
+    const panelBox = { width: this.el.offsetWidth, height: this.el.offsetHeight };
+    const offsets = offsetsFor(alignment, anchorBox, panelBox);
+    const middleware = [offset({ mainAxis: offsets.mainAxis, crossAxis: offsets.crossAxis })];
+    if (alignment.constrain) {
+      if (offsets.flips) middleware.push(flip({ padding: EDGE_GAP }));
+      middleware.push(shift({ padding: EDGE_GAP, crossAxis: true }));
+    }
+    const { x, y } = await computePosition(reference, this.el, {
+      placement: offsets.placement,
+      strategy: 'fixed',
+      middleware,
+    });
+    this.el.style.left = `${x}px`;
+    this.el.style.top = `${y}px`;
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, type ComponentConfig } from './component.ts';
+import { Container, type ContainerConfig } from './container.ts';
+import type { Kit } from './kit.ts';
+
+/** Takes the free room of a toolbar. */
+export class Spacer extends Component {
+  static override readonly kind: string = 'spacer';
+
+  constructor(kit: Kit, config: ComponentConfig = {}) {
+    super(kit, config);
+    this.el.setAttribute('aria-hidden', 'true');
+    this.ready(Spacer);
+  }
+}
+
+/** A bar of items side by side, its title centred over it; dock it with `docked`. */
+export class Toolbar extends Container {
+  static override readonly kind: string = 'toolbar';
+
+  private readonly titleEl: HTMLElement;
+
+  constructor(kit: Kit, config: ContainerConfig = {}) {
+    super(kit, { layout: 'hbox', align: 'center', ...config });
+    this.el.setAttribute('role', 'toolbar');
+    this.titleEl = kit.document.createElement('div');
+    this.titleEl.className = 'kit-toolbar-title';
+    this.el.append(this.titleEl);
+    this.setTitle(config.title);
+    this.ready(Toolbar);
+  }
+
+  override setTitle(title: string | undefined): void {
+    super.setTitle(title);
+    this.titleEl.textContent = title ?? '';
+    this.titleEl.hidden = !title;
+  }
+}
