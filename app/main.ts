@@ -1,1 +1,37 @@
-document.getElementById('splash')?.remove();
+import { createWebServices } from '../platform/native/services.ts';
+import { createFetchHttp } from '../platform/net/fetch-http.ts';
+import { Kit, MessageBox } from '../platform/ui/index.ts';
+import '../resources/kit.css';
+import { Application } from './Application.ts';
+import { settings } from './util/settings.ts';
+import { createScreens } from './view/screens.ts';
+
+declare global {
+  interface Window {
+    VTN: { app: Application };
+  }
+}
+
+const kit = new Kit();
+const native = createWebServices({
+  analyticsUrl: settings.analyticsUrl,
+  onCorruptRecords: (key, reason) =>
+    native.log.log(`Local records unreadable under ${key}: ${reason}`),
+});
+const frameworkMessages = new MessageBox(kit);
+
+const app = new Application(
+  {
+    native,
+    http: createFetchHttp(),
+    newId: () => crypto.randomUUID(),
+    restart: () => window.location.reload(),
+    frameworkConfirm: (title, message, answer) => frameworkMessages.confirm(title, message, answer),
+    createScreens: (running) => createScreens(running, { kit }),
+  },
+  settings,
+);
+
+// The running app, for the browser's console and the browser tests.
+window.VTN = { app };
+app.launch();

@@ -1,20 +1,19 @@
+import type { Button, NavigationBar, NavigationView, Toolbar } from '../../platform/ui/index.ts';
 import type { AppStores } from '../store/stores.ts';
+import type { PersistentTimer } from './persistent-timer.ts';
 
-/**
- * Long-lived objects any controller reaches directly. The screen entries are typed by the views
- * that fill them; each is empty until its object exists.
- */
+/** Long-lived objects any controller reaches directly; each is empty until its object exists. */
 export interface AppRefs {
   stores: AppStores | undefined;
-  navigationView: unknown;
-  barNavigation: unknown;
-  barSectionsMenu: unknown;
-  barArticleDetail: unknown;
-  btnUltimasNoticias: unknown;
-  btnUpdateFeed: unknown;
-  btnBack: unknown;
-  btnSectionsEdit: unknown;
-  persistentTimer: unknown;
+  navigationView: NavigationView | undefined;
+  barNavigation: NavigationBar | undefined;
+  barSectionsMenu: Toolbar | undefined;
+  barArticleDetail: Toolbar | undefined;
+  btnUltimasNoticias: Button | undefined;
+  btnUpdateFeed: Button | undefined;
+  btnBack: Button | undefined;
+  btnSectionsEdit: Button | undefined;
+  persistentTimer: PersistentTimer | undefined;
 }
 
 export function createRefs(): AppRefs {

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { Model } from './model.ts';
-import { XmlReader } from './xml-reader.ts';
 import { parseXml } from './xml.ts';
+import { XmlReader } from './xml-reader.ts';
 
 // A section feed of 500 articles: reading it should cost little more than the parse itself.
 const feed = `<articles>${Array.from(

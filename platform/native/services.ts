@@ -1,6 +1,8 @@
 import { type Analytics, WebAnalytics } from './analytics.ts';
+import { type BackKey, HistoryBackKey } from './back-key.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
 import { type Dialogs, WebDialogs } from './dialogs.ts';
+import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
 import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
 import {
   type CorruptRecordsHandler,
@@ -8,6 +10,7 @@ import {
   WebLocalRecordStorage,
 } from './local-records.ts';
 import { ConsoleLog, type Log } from './log.ts';
+import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
 import { type Splash, WebSplash } from './splash.ts';
 
@@ -21,6 +24,9 @@ export interface NativeServices {
   readonly analytics: Analytics;
   readonly keyValue: KeyValueStorage;
   readonly localRecords: LocalRecordStorage;
+  readonly backKey: BackKey;
+  readonly media: Media;
+  readonly inAppBrowser: InAppBrowser;
 }
 
 export interface WebServicesOptions {
@@ -55,5 +61,8 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     }),
     keyValue,
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
+    backKey: new HistoryBackKey(win),
+    media: new WebMedia(win.document),
+    inAppBrowser: new WebInAppBrowser(win),
   };
 }

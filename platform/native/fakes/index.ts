@@ -1,11 +1,14 @@
 import type { DeviceInfo } from '../device.ts';
 import type { NativeServices } from '../services.ts';
 import { FakeAnalytics } from './analytics.ts';
+import { FakeBackKey } from './back-key.ts';
 import { fakeDevice } from './device.ts';
 import { FakeDialogs } from './dialogs.ts';
+import { FakeInAppBrowser } from './in-app-browser.ts';
 import { FakeKeyValueStorage } from './key-value.ts';
 import { FakeLocalRecordStorage } from './local-records.ts';
 import { FakeLog } from './log.ts';
+import { FakeMedia } from './media.ts';
 import { FakeNetworkStatus } from './network.ts';
 import { FakeSplash } from './splash.ts';
 
@@ -17,6 +20,9 @@ export interface FakeServices extends NativeServices {
   readonly analytics: FakeAnalytics;
   readonly keyValue: FakeKeyValueStorage;
   readonly localRecords: FakeLocalRecordStorage;
+  readonly backKey: FakeBackKey;
+  readonly media: FakeMedia;
+  readonly inAppBrowser: FakeInAppBrowser;
 }
 
 export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {}): FakeServices {
@@ -29,6 +35,9 @@ export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {
     analytics: new FakeAnalytics(),
     keyValue: new FakeKeyValueStorage(),
     localRecords: new FakeLocalRecordStorage(),
+    backKey: new FakeBackKey(),
+    media: new FakeMedia(),
+    inAppBrowser: new FakeInAppBrowser(),
   };
 }
 

@@ -1,0 +1,24 @@
+import { NavigationController } from './Navigation.ts';
+
+/** Android: the hardware back key pops one view, or sends the app home from the cover. */
+export class AndroidNavigationController extends NavigationController {
+  onBackKeyDown(): void {
+    const { status, refs, platform } = this.app;
+    if (status.changingView) return;
+    const shell = refs.navigationView;
+    if (shell && shell.getCount() > 1) {
+      try {
+        shell.pop();
+        status.changingView = true;
+      } catch {
+        status.changingView = false;
+      }
+      return;
+    }
+    try {
+      platform.native.backKey.goHome((result) => this.app.log(result));
+    } catch {
+      // Going home is a courtesy; staying on the cover is fine.
+    }
+  }
+}

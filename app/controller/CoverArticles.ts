@@ -1,0 +1,128 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import type { Carousel, Container, ControlMap, List } from '../../platform/ui/index.ts';
+import type { ArticleValues } from '../model/Article.ts';
+import { PersistentTimer } from '../util/persistent-timer.ts';
+import type { Ui } from '../view/ui.ts';
+import type { Controller } from './controllers.ts';
+import { loadSectionArticles } from './section-loading.ts';
+
+const FEATURED_PREFIX = 'storerecord-';
+
+const COVER_BAR_STYLE = {
+  'background-color': '#FFFFFF',
+  'background-image': 'linear-gradient(to bottom, #FFFFFF 0%, #EDEEEF 50%, #E6E7E8 100%)',
+  'border-color': '#009DD6',
+  color: '',
+};
+
+/** The front page: activation, row and featured taps, the indicators ticker. */
+export class CoverArticlesController implements Controller {
+  constructor(private readonly ui: Ui) {}
+
+  private get app() {
+    return this.ui.app;
+  }
+
+  control(): ControlMap {
+    return {
+      '#cover-articles': {
+        activate: () => this.onCoverArticlesActivate(),
+        deactivate: () => this.onCoverArticlesDeactivate(),
+        itemtap: (
+          _list: List,
+          index: number,
+          _row: HTMLElement,
+          record: DataRecord<ArticleValues>,
+        ) => this.onCoverArticleItemTap(index, record),
+      },
+      '#indicadores-bar': {
+        initialize: (bar: Container) => this.onCoverIndicadoresInitialize(bar),
+        updatedata: (bar: Container) => this.onCoverIndicadoresUpdatedata(bar),
+      },
+      '#cover-articles-carousel': {
+        initialize: (carousel: Carousel) => this.onCoverCarouselInitialize(carousel),
+      },
+    };
+  }
+
+  onCoverArticlesActivate(): void {
+    const { app } = this;
+    const { refs } = app;
+    app.setActiveSection('portada');
+    try {
+      this.ui.controllers.navigation.setSelectedSectionButtonStyle('portada');
+    } catch {
+      // The bar is marked again at the next change.
+    }
+    refs.barNavigation?.setStyle(COVER_BAR_STYLE);
+    this.ui.controllers.navigation.showCoverTitle();
+    refs.persistentTimer?.resume();
+    try {
+      void refs.barSectionsMenu?.show();
+      void refs.barArticleDetail?.hide();
+    } catch {
+      // Either bar may be gone; the cover shows all the same.
+    }
+  }
+
+  onCoverArticlesDeactivate(): void {
+    const { refs } = this.app;
+    this.ui.kit.registry.query('#cover-articles-ad-inline')?.setHidden(true);
+    try {
+      void refs.btnUltimasNoticias?.hide();
+      void refs.btnUpdateFeed?.hide();
+    } catch {
+      // Hidden buttons are a nicety.
+    }
+    refs.persistentTimer?.pause();
+  }
+
+  onCoverArticleItemTap(index: number, record: DataRecord<ArticleValues>): void {
+    this.app.setActiveSection('portada');
+    this.ui.controllers.articles.loadArticleDetail(record, index, 'CoverArticles');
+  }
+
+  onCoverIndicadoresInitialize(bar: Container): void {
+    bar.onTap(undefined, () => this.onCoverIndicadoresTap());
+  }
+
+  onCoverIndicadoresTap(): void {
+    loadSectionArticles(this.ui, 'indicadores');
+  }
+
+  /** New indicators: back to the first row and a fresh ticker, first step one interval later. */
+  onCoverIndicadoresUpdatedata(bar: Container): void {
+    const { refs, config } = this.app;
+    const height = Math.trunc(bar.getHeight());
+    const indicators = bar.getData()?.indicators;
+    const last = (Array.isArray(indicators) ? indicators.length : 0) - 1;
+    let position = 1;
+    if (refs.persistentTimer) {
+      refs.persistentTimer.clear();
+      bar.scrollTo(0, true);
+    }
+    refs.persistentTimer = new PersistentTimer(
+      () => {
+        bar.scrollTo(position * height, true);
+        position = position < last ? position + 1 : 0;
+      },
+      config.indicadoresAnimationInterval,
+      this.ui.timerClock,
+    );
+  }
+
+  onCoverCarouselInitialize(carousel: Carousel): void {
+    carousel.onTap('img', (_event, image) => this.onFeaturedImageTap(image));
+  }
+
+  private onFeaturedImageTap(image: HTMLElement): void {
+    if (!image.id.startsWith(FEATURED_PREFIX)) return;
+    const index = Number(image.id.slice(FEATURED_PREFIX.length));
+    const record = Number.isInteger(index)
+      ? this.app.getStores().portadaArticles.getAt(index)
+      : undefined;
+    if (!record) return;
+    this.app.setActiveSection('portada');
+    this.ui.controllers.articles.loadArticleDetail(record, index, 'PortadaArticles');
+  }
+}

@@ -1,0 +1,37 @@
+import type { Component, ControlMap, NavigationView } from '../../platform/ui/index.ts';
+import { NavigationController } from './Navigation.ts';
+
+/** iOS: the back button looks like "home" when going back leads to the cover. */
+export class IosNavigationController extends NavigationController {
+  override control(): ControlMap {
+    const map = super.control();
+    return {
+      ...map,
+      '#navigation': {
+        ...map['#navigation'],
+        push: (shell: NavigationView, view: Component) => this.onNavigationViewPush(shell, view),
+        back: (shell: NavigationView) => this.onNavigationViewBack(shell),
+      },
+    };
+  }
+
+  setBackButtonStyle(views: number): void {
+    const back = this.app.refs.btnBack;
+    if (!back) return;
+    if (views > 2) {
+      back.removeCls('home-button');
+      back.addCls('volver-button');
+    } else {
+      back.removeCls('volver-button');
+      back.addCls('home-button');
+    }
+  }
+
+  onNavigationViewPush(shell: NavigationView, _view: Component): void {
+    this.setBackButtonStyle(shell.getCount());
+  }
+
+  onNavigationViewBack(shell: NavigationView): void {
+    this.setBackButtonStyle(shell.getCount() - 1);
+  }
+}

@@ -1,0 +1,138 @@
+import {
+  Button,
+  type ButtonConfig,
+  type Component,
+  type ControlMap,
+  type NavigationView,
+  type Toolbar,
+} from '../../platform/ui/index.ts';
+import type { Ui } from '../view/ui.ts';
+import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
+import { loadSectionArticles, showSectionsList } from './section-loading.ts';
+
+const FADE_IN = { type: 'fade', duration: 250, easing: 'linear' } as const;
+
+/** Drives the navigation shell: its bars, the active-view bookkeeping and the sections bar. */
+export class NavigationController {
+  constructor(protected readonly ui: Ui) {}
+
+  protected get app() {
+    return this.ui.app;
+  }
+
+  control(): ControlMap {
+    return {
+      '#navigation': {
+        initialize: (shell: NavigationView) => this.onNavigationViewInitalize(shell),
+        activeitemchange: (shell: NavigationView, view: Component, old?: Component) =>
+          this.onNavigationViewActiveItemChange(shell, view, old),
+      },
+      '#btn-latest-articles': { tap: () => this.onUltimasNoticiasButtonTap() },
+      '#btn-update-feed': { tap: () => this.onUpdateFeedButtonTap() },
+      '#sections-navbar': { initialize: (bar: Toolbar) => this.onSectionsNavbarInitialize(bar) },
+      '#sections-navbar button': {
+        tap: (button: Button) => this.onSectionsNavbarButtonTap(button),
+      },
+    };
+  }
+
+  createSectionsNavButtons(): ButtonConfig[] {
+    return sectionsNavButtons(this.app);
+  }
+
+  setNavigationBarStyle(): void {
+    const section = this.app.getActiveSection();
+    const bar = this.app.refs.barNavigation;
+    if (!section || !bar) return;
+    const [top, bottom] = section.get('headerBackgroundColors') ?? [];
+    bar.setStyle({
+      'background-color': top ?? '',
+      'background-image':
+        top && bottom ? `linear-gradient(to bottom, ${top} 0%, ${bottom} 100%)` : '',
+      'border-color': section.get('headerBorderColor') ?? '',
+      color: section.get('headerTitleColor') ?? '',
+    });
+  }
+
+  setSelectedSectionButtonStyle(sectionId: string): void {
+    const bar = this.app.refs.barSectionsMenu;
+    if (!bar) return;
+    for (const item of bar.getItems()) {
+      item.removeCls('selected');
+      if (item.id === `${SECTION_BUTTON_PREFIX}${sectionId}`) item.addCls('selected');
+    }
+  }
+
+  /** The cover's title: the paper's logo in place of a text. */
+  showCoverTitle(): void {
+    const title = this.app.refs.barNavigation?.el.querySelector('.kit-toolbar-title');
+    if (!title) return;
+    const logo = this.ui.kit.document.createElement('span');
+    logo.id = 'app-logo';
+    logo.textContent = 'Veltrano';
+    title.replaceChildren(logo);
+  }
+
+  showSectionsList(): void {
+    showSectionsList(this.ui);
+  }
+
+  onNavigationViewInitalize(shell: NavigationView): void {
+    const { app } = this;
+    app.status.activeViewId = shell.getActiveItem()?.id;
+    const bar = shell.getNavigationBar();
+    const find = (id: string) => this.ui.kit.registry.query(`#${id}`, Button);
+    Object.assign(app.refs, {
+      navigationView: shell,
+      barNavigation: bar,
+      barSectionsMenu: this.ui.kit.registry.query<Toolbar>('#sections-navbar'),
+      btnUltimasNoticias: find('btn-latest-articles'),
+      btnUpdateFeed: find('btn-update-feed'),
+      btnBack: bar.backButton,
+      btnSectionsEdit: find('btn-sections-edit'),
+    });
+    shell.on('afteractiveitemchange', (stack, view, old) =>
+      this.onAfterNavigationViewActiveItemChange(stack, view, old),
+    );
+  }
+
+  onNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
+    const { app } = this;
+    app.status.activeViewId = view.id;
+    try {
+      app.platform.native.analytics
+        .trackEvent('UI Interaction', 'ViewChange', view.id, 1)
+        .catch(() => app.log('GA Error: Unable to track view change'));
+    } catch {
+      app.log('GA Error: Unable to track view change');
+    }
+  }
+
+  onAfterNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
+    const { status, refs } = this.app;
+    status.changingView = false;
+    if (view.id === 'cover-articles') {
+      void refs.btnUltimasNoticias?.show(FADE_IN);
+      void refs.btnUpdateFeed?.show(FADE_IN);
+    } else if (view.id === 'sections-list') {
+      void refs.btnSectionsEdit?.show(FADE_IN);
+    }
+  }
+
+  onUltimasNoticiasButtonTap(): void {
+    loadSectionArticles(this.ui, 'ultimas-noticias');
+  }
+
+  onUpdateFeedButtonTap(): void {
+    this.app.refreshContent();
+  }
+
+  onSectionsNavbarInitialize(bar: Toolbar): void {
+    bar.add(...this.createSectionsNavButtons().map((config) => new Button(this.ui.kit, config)));
+  }
+
+  onSectionsNavbarButtonTap(button: Button): void {
+    if (!button.id?.startsWith(SECTION_BUTTON_PREFIX)) return;
+    loadSectionArticles(this.ui, button.id.slice(SECTION_BUTTON_PREFIX.length));
+  }
+}

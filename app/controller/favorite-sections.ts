@@ -1,0 +1,58 @@
+import type { ButtonConfig } from '../../platform/ui/index.ts';
+import type { Application } from '../Application.ts';
+
+export const SECTION_BUTTON_PREFIX = 'btn-section-';
+
+/** Checks the stored favourites against the index; a bad or empty list becomes the defaults. */
+export function validateFavoriteSections(app: Application): void {
+  const { favoriteSections, sections } = app.getStores();
+  void favoriteSections.load();
+  let mismatch = false;
+  favoriteSections.each((favorite) => {
+    if (!sections.find('id', favorite.get('sectionId'))) {
+      app.log('favorites mismatch');
+      mismatch = true;
+    }
+  });
+  if (!mismatch && favoriteSections.getCount() > 0) return;
+  favoriteSections.removeAll();
+  syncQuietly(app);
+  favoriteSections.add(
+    ...app.config.favoriteSections.map(({ id, order }) => ({ sectionId: id, order })),
+  );
+  syncQuietly(app);
+}
+
+function syncQuietly(app: Application): void {
+  try {
+    app.getStores().favoriteSections.sync();
+  } catch (error) {
+    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+  }
+}
+
+/** The bottom bar's buttons: the favourites by slot, the sections button at the rounded middle. */
+export function sectionsNavButtons(app: Application): ButtonConfig[] {
+  validateFavoriteSections(app);
+  const { favoriteSections, sections } = app.getStores();
+  const count = favoriteSections.getCount();
+  const middle = Math.round(count / 2);
+  const buttons: ButtonConfig[] = [];
+  const buttonFor = (sectionId: string | undefined) => {
+    const section = sectionId === undefined ? undefined : sections.find('id', sectionId);
+    if (!section) return;
+    buttons.push({
+      id: `${SECTION_BUTTON_PREFIX}${section.get('id')}`,
+      text: section.get('name'),
+      icon: section.get('image'),
+      iconAlign: 'top',
+      ui: 'section-button',
+      cls: 'section-button',
+    });
+  };
+  for (let position = 0; position < count; position++) {
+    if (position === middle) buttonFor('secciones');
+    buttonFor(favoriteSections.find('order', position)?.get('sectionId'));
+  }
+  return buttons;
+}

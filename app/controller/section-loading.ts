@@ -1,0 +1,122 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import { compileTemplate } from '../../platform/template/index.ts';
+import type { List } from '../../platform/ui/index.ts';
+import type { ArticleValues } from '../model/Article.ts';
+import type { SectionTaggedStore } from '../store/SectionArticles.ts';
+import { getSectionXtpl } from '../util/layouts.ts';
+import { createSectionArticlesView } from '../view/SectionArticles.ts';
+import { createSectionsListView } from '../view/SectionsList.ts';
+import type { Ui } from '../view/ui.ts';
+
+const EMPTY_FAVORITES_DELAY_MS = 500;
+
+/** Every way into a section ends here. */
+export function loadSectionArticles(ui: Ui, sectionId: string): void {
+  const stores = ui.app.getStores();
+  const section = stores.sections.find('id', sectionId);
+  if (!section) return;
+  ui.mask.showText('Cargando');
+  let store: SectionTaggedStore;
+  if (sectionId === 'favoritos') store = stores.favoriteArticles;
+  else if (sectionId === 'secciones') {
+    showSectionsList(ui);
+    return;
+  } else {
+    store = stores.sectionArticles;
+    store.removeAll();
+    store.setUrl(section.get('link') ?? '');
+  }
+  store.sectionId = sectionId;
+  void store.load();
+}
+
+/** Listens for the ends of section and favourites loads, for the rest of the run. */
+export function watchSectionLoads(ui: Ui): void {
+  const { app } = ui;
+  const { sectionArticles, favoriteArticles } = app.getStores();
+  sectionArticles.on('load', (store, records, success) => {
+    if (success) onSectionArticlesLoad(ui, store as SectionTaggedStore, records);
+    else sectionUnavailable(ui);
+    ui.mask.clear();
+  });
+  favoriteArticles.on('load', (store, records) => {
+    if (app.status.favoritesSyncing) {
+      app.status.favoritesSyncing = false;
+      return;
+    }
+    if (store.getCount() > 0) onSectionArticlesLoad(ui, favoriteArticles, records);
+    else ui.kit.clock.setTimeout(() => noFavoritesYet(ui), EMPTY_FAVORITES_DELAY_MS);
+    ui.mask.clear();
+  });
+}
+
+function sectionUnavailable(ui: Ui): void {
+  const { dialogs } = ui.app.platform.native;
+  try {
+    dialogs.alert('Favor de reintentar más tarde', undefined, 'Contenido no disponible');
+  } catch {
+    dialogs.plainAlert('Contenido no disponible, favor de reintentar más tarde');
+  }
+}
+
+function noFavoritesYet(ui: Ui): void {
+  const { dialogs } = ui.app.platform.native;
+  try {
+    dialogs.alert('Aún no cuenta con Artículos Favoritos', undefined, 'Alerta');
+  } catch {
+    dialogs.plainAlert('Aún no cuenta con Artículos Favoritos');
+  }
+}
+
+/** Shows a loaded list: pushed the first time, refilled in place after that. */
+export function onSectionArticlesLoad(
+  ui: Ui,
+  store: SectionTaggedStore,
+  records: readonly DataRecord<ArticleValues>[],
+): void {
+  const { app } = ui;
+  const shell = app.refs.navigationView;
+  app.setActiveSection(store.sectionId ?? '');
+  const section = app.getActiveSection();
+  if (!shell || !section) return;
+  store.each((record, index) => {
+    record.set('index', index + 1);
+  });
+  const rows = records.map((record) => ({ ...record.data }));
+  const layout = compileTemplate(
+    getSectionXtpl(
+      app.config.sectionArticlesLayouts,
+      'SectionArticles',
+      section.get('xtplTypeSectionArticles') ?? '',
+    ),
+  );
+  const itemTpl = (data: Readonly<Record<string, unknown>>) => layout.apply(data);
+  const shown = shell.findView('section-articles') as List | undefined;
+  if (!shown) shell.push(createSectionArticlesView(ui.kit, itemTpl, rows));
+  else {
+    shown.setItemTpl(itemTpl);
+    shown.setData(rows);
+    if (shell.getActiveItem() !== shown) shell.pop();
+  }
+  shell.setTitle(section.get('name'));
+  ui.controllers.navigation.setNavigationBarStyle();
+  ui.controllers.navigation.setSelectedSectionButtonStyle(section.get('id'));
+  app.platform.native.analytics.trackView(section.get('id')).catch(() => {});
+}
+
+/** The menu's sections, pushed once; a later call goes back to it. */
+export function showSectionsList(ui: Ui): void {
+  const { app } = ui;
+  const shell = app.refs.navigationView;
+  if (shell) {
+    const shown = shell.findView('sections-list');
+    if (!shown) {
+      const rows: Record<string, unknown>[] = [];
+      app.getStores().sections.each((record) => {
+        if (record.get('showInSectionsMenu') === true) rows.push({ ...record.data });
+      });
+      shell.push(createSectionsListView(ui.kit, rows));
+    } else if (shell.getActiveItem() !== shown) shell.pop();
+  }
+  ui.mask.clear();
+}

@@ -1,0 +1,79 @@
+import { compileTemplate } from '../../platform/template/index.ts';
+import {
+  Carousel,
+  Container,
+  type Kit,
+  List,
+  type ListDataSource,
+} from '../../platform/ui/index.ts';
+import type { LayoutTable } from '../config/layouts.ts';
+import { getSectionXtpl } from '../util/layouts.ts';
+
+export interface CoverArticles {
+  readonly list: List;
+  readonly indicatorsBar: Container;
+  readonly carousel: Carousel;
+  readonly radioHolder: Container;
+  readonly adInline: Container;
+}
+
+export const INDICATORS_HEIGHT = 28;
+export const CAROUSEL_HEIGHT = 254;
+
+const coverRow = compileTemplate(
+  '<img class="img-thumbnail" id="{{groupName}}" src="{{imgurl}}" alt="">' +
+    '<div class="summary"><h2>{{title}}</h2></div><div class="clear-left"></div>',
+);
+
+/** The front page: ticker docked on top, then carousel, radio and ad above the grouped rows. */
+export function createCoverArticles(
+  kit: Kit,
+  store: ListDataSource,
+  layouts: LayoutTable,
+): CoverArticles {
+  const indicatorRow = getSectionXtpl(layouts, 'SectionArticles', 'Indicadores');
+  const indicators = compileTemplate(`{{#each indicators}}${indicatorRow}{{/each}}`);
+  const indicatorsBar = new Container(kit, {
+    id: 'indicadores-bar',
+    cls: 'indicadores-bar',
+    docked: 'top',
+    height: INDICATORS_HEIGHT,
+    hidden: true,
+    scroll: 'vertical',
+    snap: INDICATORS_HEIGHT,
+    tpl: (data) => indicators.apply(data),
+    label: 'Indicadores de mercado',
+  });
+  indicatorsBar.el.setAttribute('role', 'button');
+  indicatorsBar.el.tabIndex = 0;
+  const carousel = new Carousel(kit, {
+    id: 'cover-articles-carousel',
+    alias: 'coverArticlesCarousel',
+    cls: 'cover-items',
+    itemCls: 'cover-carousel-article',
+    height: CAROUSEL_HEIGHT,
+    indicator: false,
+    label: 'Destacadas',
+  });
+  const radioHolder = new Container(kit, { cls: 'radio-holder' });
+  const adInline = new Container(kit, {
+    id: 'cover-articles-ad-inline',
+    cls: 'ad-placement',
+    height: 50,
+    hidden: true,
+  });
+  const list = new List(kit, {
+    id: 'cover-articles',
+    alias: 'coverArticlesDataviewList',
+    cls: 'cover-articles',
+    store,
+    grouped: true,
+    itemTpl: (data) => coverRow.apply(data),
+    itemCls: 'article-listing',
+    selectedCls: 'list-item-selected',
+    loadingText: 'Cargando',
+    title: 'Veltrano',
+    items: [indicatorsBar, carousel, radioHolder, adInline],
+  });
+  return { list, indicatorsBar, carousel, radioHolder, adInline };
+}
