@@ -34,8 +34,14 @@ export class WebAnalytics implements Analytics {
 
   async start(propertyId: string): Promise<void> {
     if (propertyId === '') throw new Error('no property id');
-    await this.send({ propertyId, type: 'start' });
+    // Hits tracked right after start, before its own hit is sent, belong to this property.
     this.propertyId = propertyId;
+    try {
+      await this.send({ propertyId, type: 'start' });
+    } catch (error) {
+      this.propertyId = undefined;
+      throw error;
+    }
   }
 
   trackEvent(category: string, action: string, label?: string, value?: number): Promise<void> {

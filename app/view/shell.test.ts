@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Button, Container, List, Toolbar } from '../../platform/ui/index.ts';
+import { settle } from '../testing/fake-http.ts';
+import { sectionsXml } from '../testing/fixtures.ts';
+import { answerStartup, createUiTestApp, startedUiApp, type UiTestApp } from '../testing/ui-app.ts';
+
+const SLIDE = 300;
+const FAVORITES_KEY = 'localstorage-favorite-sections';
+const sectionFeed = (name: string, rows = 3) =>
+  `<x>${Array.from({ length: rows }, (_, i) => `<article Title="${name} ${i + 1}" Link="/d/${name}-${i}.xml"/>`).join('')}</x>`;
+
+const barIds = (t: UiTestApp) =>
+  t.kit.registry
+    .query<Toolbar>('#sections-navbar')!
+    .getItems()
+    .map((item) => item.id);
+const button = (t: UiTestApp, id: string) => t.kit.registry.query<Button>(`#${id}`)!;
+const shell = (t: UiTestApp) => t.app.refs.navigationView!;
+
+async function tap(t: UiTestApp, id: string): Promise<void> {
+  button(t, id).el.click();
+  await settle();
+}
+
+async function openSection(t: UiTestApp, viaButton: string, feed: string, answer = true) {
+  await tap(t, viaButton);
+  const request = t.http.pending.at(-1)!;
+  if (answer) request.respond(sectionFeed(feed));
+  else request.fail();
+  await settle();
+  vi.advanceTimersByTime(SLIDE);
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('bottom section bar', () => {
+  async function barWith(stored: { sectionId: string; order: number }[] | undefined) {
+    const t = createUiTestApp();
+    if (stored)
+      t.native.localRecords.lists.set(
+        FAVORITES_KEY,
+        stored.map((s, i) => ({ id: `f${i}`, ...s })),
+      );
+    t.app.launch();
+    await answerStartup(t);
+    return t;
+  }
+
+  it('stores and shows the defaults on a first run, the sections button third', async () => {
+    const t = await barWith(undefined);
+    expect(barIds(t)).toEqual([
+      'btn-section-valores',
+      'btn-section-tus-finanzas',
+      'btn-section-secciones',
+      'btn-section-estados',
+      'btn-section-tecnologia',
+    ]);
+    expect(
+      t.native.localRecords.lists.get(FAVORITES_KEY)?.map((r) => [r.sectionId, r.order]),
+    ).toEqual([
+      ['valores', 0],
+      ['tus-finanzas', 1],
+      ['estados', 2],
+      ['tecnologia', 3],
+    ]);
+    expect(button(t, 'btn-section-valores').el.textContent).toContain('Valores');
+  });
+
+  it('replaces a list naming a missing section by the defaults, one log line per bad record', async () => {
+    const t = await barWith([
+      { sectionId: 'valores', order: 0 },
+      { sectionId: 'gone', order: 1 },
+      { sectionId: 'also-gone', order: 2 },
+    ]);
+    expect(t.native.log.lines.filter((line) => line === 'favorites mismatch')).toHaveLength(2);
+    expect(barIds(t)).toHaveLength(5);
+    expect(barIds(t)[1]).toBe('btn-section-tus-finanzas');
+  });
+
+  it.each([
+    [
+      ['estados', 'valores', 'energia'],
+      ['estados', 'valores', 'secciones', 'energia'],
+    ],
+    [
+      ['estados', 'valores', 'energia', 'tecnologia', 'tus-finanzas'],
+      ['estados', 'valores', 'energia', 'secciones', 'tecnologia', 'tus-finanzas'],
+    ],
+  ])('puts the sections button at the rounded middle of %j', async (ids, expected) => {
+    const t = await barWith(ids.map((sectionId, order) => ({ sectionId, order })));
+    expect(barIds(t)).toEqual(expected.map((id) => `btn-section-${id}`));
+  });
+});
+
+describe('section lists', () => {
+  it('opens a section from the bar, marks its button, colours the bar and refills in place', async () => {
+    const t = await startedUiApp();
+    await openSection(t, 'btn-section-valores', 'Valores');
+    const list = shell(t).getActiveItem() as List;
+    expect(list.id).toBe('section-articles');
+    expect(shell(t).getCount()).toBe(2);
+    expect(list.el.querySelector('.summary-featured h2')?.textContent).toBe('Valores 1');
+    expect(button(t, 'btn-section-valores').hasCls('selected')).toBe(true);
+    expect(t.app.refs.barNavigation!.el.style.backgroundImage).toContain('linear-gradient');
+    await openSection(t, 'btn-section-estados', 'Estados');
+    expect(shell(t).getCount()).toBe(2);
+    expect(shell(t).getActiveItem()).toBe(list);
+    expect(list.el.querySelector('.summary h2')?.textContent).toBe('Estados 1');
+    expect(button(t, 'btn-section-valores').hasCls('selected')).toBe(false);
+    expect(button(t, 'btn-section-estados').hasCls('selected')).toBe(true);
+    expect(t.app.getStores().sectionArticles.getAt(2)?.get('index')).toBe(3);
+  });
+
+  it('goes from a section to the sections list and back down to the refilled section', async () => {
+    const t = await startedUiApp();
+    await openSection(t, 'btn-section-valores', 'Valores');
+    await tap(t, 'btn-section-secciones');
+    vi.advanceTimersByTime(SLIDE);
+    const sectionsList = shell(t).getActiveItem() as List;
+    expect(sectionsList.id).toBe('sections-list');
+    expect(shell(t).getCount()).toBe(3);
+    expect(button(t, 'btn-section-secciones').hasCls('selected')).toBe(true);
+    const rows = sectionsList.getRowElements();
+    const estados = rows.find((row) => row.textContent?.includes('Estados'))!;
+    estados.click();
+    await settle();
+    t.http.pending.at(-1)!.respond(sectionFeed('Estados'));
+    await settle();
+    vi.advanceTimersByTime(SLIDE);
+    expect(shell(t).getCount()).toBe(2);
+    expect(shell(t).getActiveItem()?.id).toBe('section-articles');
+    expect(t.app.getActiveSection()?.get('id')).toBe('estados');
+  });
+
+  it('keeps the list and clears the mask after a failed feed', async () => {
+    const t = await startedUiApp();
+    await openSection(t, 'btn-section-valores', 'Valores');
+    await openSection(t, 'btn-section-estados', 'Estados', false);
+    expect(t.native.dialogs.pending[0]).toMatchObject({
+      message: 'Favor de reintentar más tarde',
+      title: 'Contenido no disponible',
+    });
+    const list = shell(t).getActiveItem() as List;
+    expect(list.el.querySelector('h2')?.textContent).toBe('Valores 1');
+    expect(t.kit.document.querySelector('.kit-loading-mask:not([hidden])')).toBeNull();
+  });
+
+  it('does nothing for a section nobody has', async () => {
+    const t = await startedUiApp();
+    const requests = t.http.requested.length;
+    const { loadSectionArticles } = await import('../controller/section-loading.ts');
+    // Without a mask or a stack in reach, going any further than the look-up would throw.
+    const ui = { app: t.app, kit: t.kit } as Parameters<typeof loadSectionArticles>[0];
+    loadSectionArticles(ui, 'no-existe');
+    expect(t.http.requested.length).toBe(requests);
+  });
+
+  it('sets the title of a list shortly after it becomes active', async () => {
+    const t = await startedUiApp();
+    await openSection(t, 'btn-section-valores', 'Valores');
+    vi.advanceTimersByTime(100);
+    expect(t.app.refs.barNavigation!.el.textContent).toContain('Valores');
+  });
+});
+
+describe('back navigation', () => {
+  it('iOS: the back button looks "home" when back leads to the cover, "volver" otherwise', async () => {
+    const t = await startedUiApp();
+    const back = t.app.refs.btnBack!;
+    await openSection(t, 'btn-section-valores', 'Valores');
+    expect(back.hasCls('home-button')).toBe(true);
+    await tap(t, 'btn-section-secciones');
+    vi.advanceTimersByTime(SLIDE);
+    expect(back.hasCls('volver-button')).toBe(true);
+    back.el.click();
+    vi.advanceTimersByTime(SLIDE);
+    expect(back.hasCls('home-button')).toBe(true);
+    expect(shell(t).getCount()).toBe(2);
+  });
+
+  it('Android: one pop per back key, a quick second press ignored, home from the cover', async () => {
+    const t = await startedUiApp({ platform: 'Android' });
+    await openSection(t, 'btn-section-valores', 'Valores');
+    await tap(t, 'btn-section-secciones');
+    vi.advanceTimersByTime(SLIDE);
+    expect(shell(t).getCount()).toBe(3);
+    t.native.backKey.press();
+    t.native.backKey.press();
+    vi.advanceTimersByTime(SLIDE);
+    expect(shell(t).getCount()).toBe(2);
+    t.native.backKey.press();
+    vi.advanceTimersByTime(SLIDE);
+    expect(shell(t).getCount()).toBe(1);
+    t.native.backKey.press();
+    expect(t.native.backKey.goHomeCalls).toBe(1);
+    expect(t.native.log.lines).toContain('success');
+  });
+});
+
+describe('indicators ticker', () => {
+  function spyTicker(t: UiTestApp) {
+    const bar = t.kit.registry.query<Container>('#indicadores-bar')!;
+    return vi.spyOn(bar, 'scrollTo');
+  }
+
+  it('steps every interval through the rows and back to the first', async () => {
+    const t = await startedUiApp();
+    const scroll = spyTicker(t);
+    vi.advanceTimersByTime(5000 * 4);
+    expect(scroll.mock.calls.map(([top]) => top)).toEqual([28, 56, 0, 28]);
+  });
+
+  it('keeps the time left while the cover is away: left at 2000 ms, next tick 3000 ms after the return', async () => {
+    const t = await startedUiApp();
+    const scroll = spyTicker(t);
+    vi.advanceTimersByTime(2000);
+    await openSection(t, 'btn-section-valores', 'Valores');
+    vi.advanceTimersByTime(20000);
+    expect(scroll).not.toHaveBeenCalled();
+    t.app.refs.btnBack!.el.click();
+    vi.advanceTimersByTime(2999);
+    expect(scroll).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts over from the first row after a refresh', async () => {
+    const t = await startedUiApp();
+    const scroll = spyTicker(t);
+    vi.advanceTimersByTime(5000 * 2);
+    await tap(t, 'btn-update-feed');
+    await answerStartup(t, sectionsXml());
+    expect(scroll.mock.calls.at(-1)?.[0]).toBe(0);
+    scroll.mockClear();
+    vi.advanceTimersByTime(4999);
+    expect(scroll).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(scroll.mock.calls.map(([top]) => top)).toEqual([28]);
+  });
+});
