@@ -1,0 +1,46 @@
+import { appState, expect, openApp, test } from './support.ts';
+
+test.describe('start-up against the demo newsroom', () => {
+  test('passes the barrier with the newsroom content in the stores, without console errors', async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    void newsroom;
+    await openApp(page);
+    const state = await appState(page);
+    expect(state).toMatchObject({
+      activeViewId: 'cover-articles',
+      activeSection: 'portada',
+      adsJsonLoaded: true,
+    });
+    expect(state.cover).toBeGreaterThan(10);
+    expect(state.portada).toBe(5);
+    expect(state.indicadores).toBe(6);
+    expect(state.advertisements).toBeGreaterThan(0);
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('still shows the shell when the cover and the ads file fail', async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    await newsroom.fault('/newsroom/portada.xml', 'fail');
+    await newsroom.fault('/newsroom/ads/ios.json', 'malformed');
+    await openApp(page, '?platform=ios');
+    const state = await appState(page);
+    expect(state).toMatchObject({ cover: 0, portada: 0, adsJsonLoaded: false });
+    await expect(page.locator('#sections-navbar button')).toHaveCount(5);
+    // The failed cover request is the only error the browser reports.
+    expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+  });
+
+  test('reports the launch to the analytics collector', async ({ page, newsroom }) => {
+    await openApp(page);
+    await expect
+      .poll(async () => (await newsroom.collected()).map((hit) => hit.body.type))
+      .toEqual(expect.arrayContaining(['start', 'event']));
+  });
+});

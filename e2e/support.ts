@@ -1,0 +1,69 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface Newsroom {
+  fault(
+    route: string,
+    mode: 'fail' | 'slow' | 'hang' | 'malformed' | 'off',
+    ms?: number,
+  ): Promise<void>;
+  switches(values: Record<string, string | boolean>): Promise<void>;
+  collected(): Promise<{ body: Record<string, unknown> }[]>;
+}
+
+interface Fixtures {
+  newsroom: Newsroom;
+  /** Console errors and uncaught exceptions seen by the page. */
+  consoleErrors: string[];
+}
+
+/** Every test gets its own newsroom scope, so faults and switches never leak between tests. */
+export const test = base.extend<Fixtures>({
+  newsroom: async ({ context, request, baseURL }, use, testInfo) => {
+    const scope = testInfo.testId;
+    await context.addCookies([{ name: 'newsroom-scope', value: scope, url: baseURL! }]);
+    const headers = { 'x-newsroom-scope': scope };
+    const post = async (path: string, data: unknown) => {
+      const response = await request.post(path, { headers, data });
+      expect(response.ok(), `${path} ${JSON.stringify(data)}`).toBe(true);
+    };
+    await use({
+      fault: (route, mode, ms) => post('/newsroom/_faults', { route, mode, ms }),
+      switches: (values) => post('/newsroom/_switches', values),
+      collected: async () => (await request.get('/newsroom/collect', { headers })).json(),
+    });
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits for the first barrier pass. */
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
+}
+
+/** What the running app holds, read from the page. */
+export function appState(page: Page) {
+  return page.evaluate(() => {
+    const { status, refs } = window.VTN.app;
+    return {
+      activeViewId: status.activeViewId,
+      activeSection: status.activeSection?.get('id'),
+      adsJsonLoaded: status.adsJsonLoaded,
+      sections: refs.stores?.sections.getCount() ?? 0,
+      cover: refs.stores?.coverArticles.getCount() ?? 0,
+      portada: refs.stores?.portadaArticles.getCount() ?? 0,
+      indicadores: refs.stores?.indicadores.getCount() ?? 0,
+      advertisements: refs.stores?.advertisements.getCount() ?? 0,
+      stackCount: refs.navigationView?.getCount() ?? 0,
+    };
+  });
+}
