@@ -1,9 +1,10 @@
 import { createWebServices } from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
-import { Kit, MessageBox } from '../platform/ui/index.ts';
+import { Kit } from '../platform/ui/index.ts';
 import '../resources/kit.css';
 import { Application } from './Application.ts';
 import { settings } from './util/settings.ts';
+import { lazyFrameworkDialogs } from './view/framework-dialogs.ts';
 import { createScreens } from './view/screens.ts';
 
 declare global {
@@ -18,7 +19,7 @@ const native = createWebServices({
   onCorruptRecords: (key, reason) =>
     native.log.log(`Local records unreadable under ${key}: ${reason}`),
 });
-const frameworkMessages = new MessageBox(kit);
+const frameworkDialogs = lazyFrameworkDialogs(kit);
 
 const app = new Application(
   {
@@ -26,8 +27,8 @@ const app = new Application(
     http: createFetchHttp(),
     newId: () => crypto.randomUUID(),
     restart: () => window.location.reload(),
-    frameworkConfirm: (title, message, answer) => frameworkMessages.confirm(title, message, answer),
-    createScreens: (running) => createScreens(running, { kit }),
+    frameworkConfirm: (title, message, answer) => frameworkDialogs.confirm(title, message, answer),
+    createScreens: (running) => createScreens(running, { kit, frameworkDialogs }),
   },
   settings,
 );

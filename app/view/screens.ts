@@ -18,6 +18,7 @@ import type { Screens } from '../startup/screens.ts';
 import { browserClock, type Clock } from '../util/persistent-timer.ts';
 import { AudioStreamPlayer } from './AudioStreamPlayer.ts';
 import { CAROUSEL_HEIGHT, type CoverArticles, createCoverArticles } from './CoverArticles.ts';
+import { type FrameworkDialogs, lazyFrameworkDialogs } from './framework-dialogs.ts';
 import { createNavigationShell } from './NavigationShell.ts';
 import type { Ui } from './ui.ts';
 import { VideoStreamPlayer } from './VideoStreamPlayer.ts';
@@ -29,6 +30,7 @@ export interface ScreenOptions {
   /** Where the app is drawn; the document's body by default. */
   readonly mount?: HTMLElement;
   readonly timerClock?: Clock;
+  readonly frameworkDialogs?: FrameworkDialogs;
 }
 
 /** The screens of one run, on the kit: built at the first barrier pass, refilled at every one. */
@@ -43,7 +45,7 @@ export function createScreens(app: Application, options: ScreenOptions): Screens
     kit,
     viewport,
     mask,
-    messageBox: new MessageBox(kit),
+    messageBox: options.frameworkDialogs ?? lazyFrameworkDialogs(kit),
     controllers,
     timerClock: options.timerClock ?? browserClock,
   };
