@@ -47,7 +47,11 @@ export function createUiTestApp(options: { platform?: PlatformName } = {}): UiTe
 }
 
 /** Answers every request of a startup cycle with the fixtures. */
-export async function answerStartup(t: UiTestApp, index = sectionsXml()): Promise<void> {
+export async function answerStartup(
+  t: UiTestApp,
+  index = sectionsXml(),
+  failing: readonly string[] = [],
+): Promise<void> {
   await settle();
   t.http.take('secciones.xml').respond(index);
   await settle();
@@ -62,7 +66,8 @@ export async function answerStartup(t: UiTestApp, index = sectionsXml()): Promis
   for (const [part, answer] of answers) {
     if (!t.http.has(part)) continue;
     const request = t.http.take(part);
-    request.respond(answer(request.url));
+    if (failing.includes(part)) request.fail();
+    else request.respond(answer(request.url));
     await settle();
   }
 }

@@ -199,6 +199,18 @@ describe('back navigation', () => {
 });
 
 describe('indicators ticker', () => {
+  it('has no bar and no ticker when the indicators never loaded', async () => {
+    const t = createUiTestApp();
+    t.app.launch();
+    await answerStartup(t, sectionsXml(), ['/f/indicadores.xml']);
+    expect(t.kit.registry.query('#indicadores-bar')?.isHidden()).toBe(true);
+    expect(t.app.refs.persistentTimer).toBeUndefined();
+    await openSection(t, 'btn-section-valores', 'Valores');
+    t.app.refs.btnBack!.el.click();
+    vi.advanceTimersByTime(SLIDE);
+    expect(t.app.refs.persistentTimer).toBeUndefined();
+  });
+
   function spyTicker(t: UiTestApp) {
     const bar = t.kit.registry.query<Container>('#indicadores-bar')!;
     return vi.spyOn(bar, 'scrollTo');
