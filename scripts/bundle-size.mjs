@@ -19,11 +19,15 @@ const assets = files(join(dist, 'assets')).filter((p) => /\.(js|css)$/.test(p));
 
 // The first screen: what index.html links, and what those scripts import statically.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const linked = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const linked = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
+  (m) => m[1],
+);
 const firstScreen = new Set(linked.map((p) => join(dist, p)));
 for (const path of [...firstScreen]) {
   if (!path.endsWith('.js')) continue;
-  for (const m of readFileSync(path, 'utf8').matchAll(/import\s*(?:[^'"()]*from\s*)?["']\.\/([^"']+)["']/g)) {
+  for (const m of readFileSync(path, 'utf8').matchAll(
+    /import\s*(?:[^'"()]*from\s*)?["']\.\/([^"']+)["']/g,
+  )) {
     firstScreen.add(join(dist, 'assets', m[1]));
   }
 }
