@@ -3,6 +3,7 @@ import { type Kit, LoadingMask, MessageBox, Viewport } from '../../platform/ui/i
 import type { Application } from '../Application.ts';
 import { AndroidNavigationController } from '../controller/AndroidNavigation.ts';
 import { createArticleDetailController } from '../controller/ArticleDetail.ts';
+import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery.ts';
 import { CoverArticlesController } from '../controller/CoverArticles.ts';
 import type { Controller, Controllers } from '../controller/controllers.ts';
 import { IosNavigationController } from '../controller/IosNavigation.ts';
@@ -79,6 +80,8 @@ export function createScreens(app: Application, options: ScreenOptions): Screens
       const variant = app.status.profile === 'android' ? 'android' : 'ios';
       const shell = createNavigationShell(kit, variant, cover.list);
       viewport.insert(0, shell.view);
+      // The root's first activation came before the shell filled refs: give the cover its look now.
+      (controllers.byName.get('CoverArticles') as CoverArticlesController).onCoverArticlesActivate();
     },
     showMask: (text) => mask.showText(text),
     removeMask: () => mask.clear(),
@@ -124,6 +127,7 @@ function registerControllers(
     ['SectionArticles', new SectionArticlesController(ui)],
     ['SectionsList', new SectionsListController(ui)],
     ['ArticleDetail', articleDetail],
+    ['ArticleMediaGallery', new ArticleMediaGalleryController(ui)],
     [
       'VideoStreamPlayer',
       {
