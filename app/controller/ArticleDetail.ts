@@ -1,85 +1,114 @@
 import type { DataRecord } from '../../platform/data/record.ts';
-import { compileTemplate } from '../../platform/template/index.ts';
-import { Container, type ControlMap } from '../../platform/ui/index.ts';
+import type { Button, Container, ControlMap, Panel, SwipeEvent } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
-import { getSectionXtpl } from '../util/layouts.ts';
+import { detailToolbar } from '../view/ArticleDetail.ts';
 import type { Ui } from '../view/ui.ts';
+import { type ArticleLoader, createArticleLoader } from './article-loading.ts';
+import { articleSourceStore, isArticleSourceStore } from './article-sources.ts';
 import type { ArticleOpener, ArticleSourceStore, Controller } from './controllers.ts';
+import { confirmFavoriteChange } from './favorite-confirm.ts';
+import { openPlayVideo } from './play-video.ts';
+import { applyTextSize, changeFontSize } from './text-size-buttons.ts';
+
+const SHARE_ALIGNMENT = 'bc-tr?';
+const SHARE_OPACITY_DELAY_MS = 150;
 
 /** Opens articles from the lists and drives the detail screen. */
-export function createArticleDetailController(ui: Ui): ArticleOpener & Controller {
-  const { app } = ui;
-  const store = () => app.getStores().articleDetail;
-  let watching = false;
+export class ArticleDetailController implements ArticleOpener, Controller {
+  private readonly loader: ArticleLoader;
+  /** Created at the first tap on a share button, then kept for the run. */
+  shareArticlePanel: Panel | undefined;
+  private sharePanelLoading: Promise<Panel> | undefined;
 
-  function onArticleDetailLoad(records: readonly DataRecord<ArticleDetailValues>[]): void {
-    const first = records[0];
-    const section = app.getActiveSection();
-    const shell = app.refs.navigationView;
-    if (!first || !section || !shell) {
-      unavailable();
-      return;
-    }
-    app.setActiveArticle(first, store().articleRecordIndex ?? 0, store());
-    first.set('description', (first.raw?.textContent ?? '').replace(/\r/g, '<br />'));
-    const layout = compileTemplate(
-      getSectionXtpl(
-        app.config.sectionArticlesLayouts,
-        'ArticleDetail',
-        section.get('xtplTypeArticleDetail') ?? '',
-      ),
-    );
-    const shown = shell.findView('article-detail') as Container | undefined;
-    if (shown) {
-      shown.setData(first.data);
-      shown.scrollTo(0);
-    } else {
-      shell.push(
-        new Container(ui.kit, {
-          id: 'article-detail',
-          alias: 'articleDetailContainer',
-          scroll: 'vertical',
-          title: section.get('name'),
-          tpl: (data) => layout.apply(data),
-          data: first.data,
-        }),
-      );
-    }
-    ui.controllers.navigation.setNavigationBarStyle();
-    ui.mask.clear();
+  constructor(private readonly ui: Ui) {
+    this.loader = createArticleLoader(ui);
   }
 
-  function unavailable(): void {
-    const { dialogs } = app.platform.native;
+  control(): ControlMap {
+    return {
+      '#article-detail': {
+        initialize: (view: Container) => this.onArticleDetailInitialize(view),
+        activate: (view: Container) => this.onArticleDetailActivate(view),
+        deactivate: () => this.onArticleDetailDeactivate(),
+      },
+      '#btn-favorites-add': { tap: () => this.onArticleDetailFavoritesBtnTap() },
+      '#btn-fontsize-decrease': { tap: (button: Button) => this.onChangeFontSizeBtnTap(button) },
+      '#btn-fontsize-increase': { tap: (button: Button) => this.onChangeFontSizeBtnTap(button) },
+      '#btn-share': { tap: (button: Button) => void this.onShareArticleDetailBtnTap(button) },
+    };
+  }
+
+  loadArticleDetail(record: DataRecord<ArticleValues>, index: number, store: ArticleSourceStore) {
+    this.loader.loadArticleDetail(record, index, store);
+  }
+
+  onArticleDetailInitialize(view: Container): void {
+    const { app } = this.ui;
+    view.onSwipe((swipe) => this.onArticleDetailSwipe(swipe));
+    view.onTap('#play-video', (event, element) => {
+      event.preventDefault();
+      openPlayVideo(app, element);
+    });
+    app.refs.barArticleDetail = detailToolbar(view);
+  }
+
+  onArticleDetailActivate(view: Container): void {
+    applyTextSize(this.ui, view);
     try {
-      dialogs.alert('Contenido no disponible, favor de reintentar', undefined, 'Alerta');
+      void this.ui.app.refs.barSectionsMenu?.hide();
     } catch {
-      dialogs.plainAlert('Contenido no disponible, favor de reintentar');
+      // Without the bottom bar there is nothing to hide.
     }
-    ui.mask.clear();
   }
 
-  return {
-    loadArticleDetail(
-      record: DataRecord<ArticleValues>,
-      index: number,
-      source: ArticleSourceStore,
-    ) {
-      const link = record.get('link');
-      if (!link) return;
-      if (!watching) {
-        watching = true;
-        store().on('load', (_store, records, success) =>
-          success ? onArticleDetailLoad(records) : unavailable(),
-        );
-      }
-      ui.mask.showText('Cargando');
-      store().articleSectionStoreId = source;
-      store().articleRecordIndex = index;
-      store().setUrl(link);
-      void store().load();
-    },
-    control: (): ControlMap => ({}),
-  };
+  onArticleDetailDeactivate(): void {
+    const panel = this.shareArticlePanel;
+    if (panel && !panel.isHidden()) void panel.hide();
+  }
+
+  /** Left: the next row of the list the article came from; right: the previous one. */
+  onArticleDetailSwipe({ direction }: SwipeEvent): void {
+    if (direction !== 'left' && direction !== 'right') return;
+    const { app } = this.ui;
+    const { store, index } = app.getActiveArticle();
+    const name = store?.getArticleSectionStoreId();
+    if (index === undefined || !isArticleSourceStore(name)) return;
+    const source = articleSourceStore(app.getStores(), name);
+    const next = index + (direction === 'left' ? 1 : -1);
+    const record = next >= 0 && next <= source.getCount() - 1 ? source.getAt(next) : undefined;
+    if (record) this.loadArticleDetail(record, next, name);
+  }
+
+  onArticleDetailFavoritesBtnTap(): void {
+    confirmFavoriteChange(this.ui);
+  }
+
+  onChangeFontSizeBtnTap(button: Button): void {
+    changeFontSize(this.ui, button);
+  }
+
+  async onShareArticleDetailBtnTap(button: Button): Promise<void> {
+    const panel = await this.sharePanel().catch(() => undefined);
+    if (!panel || button.isDestroyed()) return;
+    void panel.showBy(button, SHARE_ALIGNMENT);
+    this.ui.kit.clock.setTimeout(() => panel.setOpacity(1), SHARE_OPACITY_DELAY_MS);
+  }
+
+  private sharePanel(): Promise<Panel> {
+    this.sharePanelLoading ??= import('../view/SharePanel.ts').then(({ createSharePanel }) => {
+      const panel = createSharePanel(this.ui.kit);
+      this.ui.viewport.add(panel);
+      this.shareArticlePanel = panel;
+      return panel;
+    });
+    // A failed fetch is tried again at the next tap.
+    this.sharePanelLoading.catch(() => {
+      this.sharePanelLoading = undefined;
+    });
+    return this.sharePanelLoading;
+  }
+}
+
+export function createArticleDetailController(ui: Ui): ArticleDetailController {
+  return new ArticleDetailController(ui);
 }

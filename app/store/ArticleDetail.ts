@@ -16,4 +16,20 @@ export class ArticleDetailStore extends Store<ArticleDetailValues> {
       source: new HttpSource({ http, reader: new XmlReader({ record: 'article', root: 'root' }) }),
     });
   }
+
+  setArticleSectionStoreId(name: string): void {
+    this.articleSectionStoreId = name;
+  }
+
+  getArticleSectionStoreId(): string | undefined {
+    return this.articleSectionStoreId;
+  }
+
+  setArticleRecordIndex(index: number): void {
+    this.articleRecordIndex = index;
+  }
+
+  getArticleRecordIndex(): number | undefined {
+    return this.articleRecordIndex;
+  }
 }

@@ -1,0 +1,121 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import type { ArticleValues } from '../model/Article.ts';
+import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
+import type { SectionValues } from '../model/Section.ts';
+import type { ArticleDetailStore } from '../store/ArticleDetail.ts';
+import { loadSanitizer, type Sanitize } from '../util/sanitize.ts';
+import type { Ui } from '../view/ui.ts';
+import { applyDetailContent, CARTOONS_SECTION, detailContent } from './article-content.ts';
+import { prepareCartoonGallery, showArticleDetail } from './article-display.ts';
+import type { ArticleOpener, ArticleSourceStore } from './controllers.ts';
+
+const UNAVAILABLE = 'Contenido no disponible, favor de reintentar';
+
+type Section = DataRecord<SectionValues>;
+type Detail = DataRecord<ArticleDetailValues>;
+
+export interface ArticleLoader extends ArticleOpener {
+  onArticleDetailLoad(store: ArticleDetailStore, records: readonly Detail[]): Promise<void>;
+}
+
+/** Opens articles: fetches the detail document and shows it, or the cartoons' gallery. */
+export function createArticleLoader(ui: Ui): ArticleLoader {
+  const { app, kit } = ui;
+  const store = app.getStores().articleDetail;
+  let sanitizer: Promise<Sanitize> | undefined;
+  let openings = 0;
+  /** The address of the article on screen, which the store's address goes back to on failure. */
+  let shownUrl: string | undefined;
+
+  const sanitize = () => {
+    sanitizer ??= loadSanitizer(kit.window as Window & typeof globalThis).catch(
+      (error: unknown) => {
+        sanitizer = undefined;
+        throw error;
+      },
+    );
+    return sanitizer;
+  };
+
+  function unavailable(): void {
+    if (shownUrl !== undefined) store.setUrl(shownUrl);
+    const { dialogs } = app.platform.native;
+    try {
+      dialogs.alert(UNAVAILABLE, undefined, 'Alerta');
+    } catch {
+      dialogs.plainAlert(UNAVAILABLE);
+    }
+    ui.mask.clear();
+  }
+
+  /** Prepares what the screen will show; nothing changes on screen until the returned call. */
+  async function prepare(
+    section: Section,
+    first: Detail,
+    records: readonly Detail[],
+  ): Promise<() => void> {
+    const id = section.get('id');
+    if (id === CARTOONS_SECTION) return prepareCartoonGallery(ui, section, records);
+    const content = detailContent(first, id, app.config.youtubeRegExp, await sanitize());
+    return () => {
+      applyDetailContent(first, content);
+      showArticleDetail(ui, section, first);
+    };
+  }
+
+  function reportView(section: Section, record: Detail): void {
+    const name = `${section.get('id')}/${record.get('pubdate')}/${record.get('title') ?? ''}`;
+    const failed = () => app.log('GA Error: Unable to report to Google Analytics');
+    try {
+      app.platform.native.analytics.trackView(name).catch(failed);
+    } catch {
+      failed();
+    }
+  }
+
+  async function onArticleDetailLoad(
+    loaded: ArticleDetailStore,
+    records: readonly Detail[],
+  ): Promise<void> {
+    const opening = openings;
+    const section = app.getActiveSection();
+    const first = records[0];
+    if (!first || !section || !app.refs.navigationView) return unavailable();
+    let show: () => void;
+    try {
+      show = await prepare(section, first, records);
+    } catch {
+      // The sanitizer or the gallery could not be fetched: as good as no document.
+      return unavailable();
+    }
+    // A later opening while this one was being prepared shows instead.
+    if (opening !== openings) return;
+    app.setActiveArticle(first, loaded.getArticleRecordIndex() ?? 0, loaded);
+    shownUrl = loaded.getUrl();
+    show();
+    ui.controllers.navigation.setNavigationBarStyle();
+    reportView(section, first);
+    ui.mask.clear();
+  }
+
+  store.on('load', (_store, records, success) => {
+    if (success) onArticleDetailLoad(store, records).catch((error: unknown) => kit.report(error));
+    else unavailable();
+  });
+
+  return {
+    onArticleDetailLoad,
+    loadArticleDetail(record: DataRecord<ArticleValues>, index: number, name: ArticleSourceStore) {
+      const link = record.get('link');
+      if (!link) return;
+      openings += 1;
+      ui.mask.showText('Cargando');
+      store.setArticleSectionStoreId(name);
+      store.setArticleRecordIndex(index);
+      store.setUrl(link);
+      // Fetched alongside the document, so the first article does not wait for it afterwards.
+      if (app.getActiveSection()?.get('id') !== CARTOONS_SECTION) sanitize().catch(() => {});
+      void store.load();
+    },
+  };
+}

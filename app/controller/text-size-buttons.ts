@@ -1,0 +1,53 @@
+import { Button, type Container } from '../../platform/ui/index.ts';
+import type { Ui } from '../view/ui.ts';
+import { changeTextSize, type TextSizeButton, textSizeAtLimits } from './text-size.ts';
+
+const DECREASE = 'btn-fontsize-decrease';
+const INCREASE = 'btn-fontsize-increase';
+/** What a browser shows when no style sheet says otherwise. */
+const DEFAULT_SIZE = 16;
+
+function textSizeButtons(ui: Ui) {
+  const find = (id: string) => ui.kit.registry.query(`#${id}`, Button);
+  return { smaller: find(DECREASE), larger: find(INCREASE) };
+}
+
+function setSize(view: Container, size: number): void {
+  view.setStyle({ 'font-size': `${size}px` });
+}
+
+function styleSheetSize(ui: Ui, view: Container): number {
+  const size = Number.parseFloat(ui.kit.window.getComputedStyle(view.el).fontSize);
+  return Number.isFinite(size) ? size : DEFAULT_SIZE;
+}
+
+/** A detail view becoming active: the run's size, and the buttons that stand at a limit disabled. */
+export function applyTextSize(ui: Ui, view: Container): void {
+  const { config, status } = ui.app;
+  if (status.fontSizeCurrent !== undefined) setSize(view, status.fontSizeCurrent);
+  const atLimit = textSizeAtLimits(status, config);
+  const { smaller, larger } = textSizeButtons(ui);
+  if (atLimit.larger) larger?.setDisabled(true);
+  if (atLimit.smaller) smaller?.setDisabled(true);
+}
+
+/** A tap on the smaller-text or the larger-text button. */
+export function changeFontSize(ui: Ui, tapped: Button): void {
+  const view = ui.kit.registry.query('#article-detail') as Container | undefined;
+  const id = tapped.id ?? '';
+  const which: TextSizeButton | undefined = id.includes('increase')
+    ? 'increase'
+    : id.includes('decrease')
+      ? 'decrease'
+      : undefined;
+  if (!view || !which) return;
+  const { config, status } = ui.app;
+  const step = changeTextSize(status, config, which, () => styleSheetSize(ui, view));
+  if (step.enableBoth) {
+    const { smaller, larger } = textSizeButtons(ui);
+    smaller?.setDisabled(false);
+    larger?.setDisabled(false);
+  }
+  if (step.disableTapped) tapped.setDisabled(true);
+  if (step.size !== undefined) setSize(view, step.size);
+}

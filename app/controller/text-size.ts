@@ -1,0 +1,71 @@
+import type { AppConfig } from '../util/config.ts';
+import type { AppStatus } from '../util/status.ts';
+
+/** The run's text size state, in `status`. */
+export type TextSizeState = Pick<
+  AppStatus,
+  'fontSizeBase' | 'fontSizeCurrent' | 'fontSizeLimitCurrent'
+>;
+
+/** The bounds of the level, never reached, and the pixels of one step, in `config`. */
+export type TextSizeLimits = Pick<
+  AppConfig,
+  'fontSizeLimitMin' | 'fontSizeLimitMax' | 'fontSizeFactor'
+>;
+
+export type TextSizeButton = 'increase' | 'decrease';
+
+export interface TextSizeStep {
+  /** Both buttons are to be enabled. */
+  readonly enableBoth: boolean;
+  /** The tapped button is to be disabled (after any enabling). */
+  readonly disableTapped: boolean;
+  /** The size in pixels to give the detail view, if any. */
+  readonly size: number | undefined;
+}
+
+/** Which buttons stand at a limit of the level, and are disabled when a detail view shows. */
+export function textSizeAtLimits(state: TextSizeState, limits: TextSizeLimits) {
+  return {
+    larger: state.fontSizeLimitCurrent + 1 === limits.fontSizeLimitMax,
+    smaller: state.fontSizeLimitCurrent - 1 === limits.fontSizeLimitMin,
+  };
+}
+
+/**
+ * One tap on a text size button. The base is fixed at the first tap: the style sheet's size
+ * (whole pixels) plus 2, so the level below the start shows the style sheet's own size.
+ */
+export function changeTextSize(
+  state: TextSizeState,
+  limits: TextSizeLimits,
+  tapped: TextSizeButton,
+  styleSheetSize: () => number,
+): TextSizeStep {
+  const { fontSizeLimitMin: min, fontSizeLimitMax: max, fontSizeFactor: factor } = limits;
+  if (state.fontSizeBase === undefined) {
+    state.fontSizeBase = Math.trunc(styleSheetSize()) + 2;
+    state.fontSizeCurrent = state.fontSizeBase;
+  }
+  const level = state.fontSizeLimitCurrent;
+  if (level <= min || level >= max) {
+    return { enableBoth: false, disableTapped: false, size: undefined };
+  }
+  let enableBoth = false;
+  const current = state.fontSizeCurrent ?? state.fontSizeBase;
+  if (tapped === 'increase' && level + 1 !== max) {
+    state.fontSizeLimitCurrent = level + 1;
+    state.fontSizeCurrent = current + factor;
+    enableBoth = true;
+  } else if (tapped === 'decrease' && level - 1 !== min) {
+    state.fontSizeLimitCurrent = level - 1;
+    state.fontSizeCurrent = current - factor;
+    enableBoth = true;
+  }
+  const atLimit = textSizeAtLimits(state, limits);
+  return {
+    enableBoth,
+    disableTapped: atLimit.larger || atLimit.smaller,
+    size: state.fontSizeCurrent,
+  };
+}
