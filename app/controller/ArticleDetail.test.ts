@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UiTestApp } from '../testing/ui-app.ts';
 import {
   click,
   detailView,
@@ -13,7 +12,8 @@ import {
   swipe,
   tapButton,
   tapRow,
-} from './reading-test-app.ts';
+} from '../testing/reading-app.ts';
+import type { UiTestApp } from '../testing/ui-app.ts';
 
 // Cover rows of the fixture: 0 "Bolsa" (/d/3.xml), 1 "Fusión" (/d/5.xml), 2 "Resultados" (/d/6.xml).
 const COVER_LINKS = ['/d/3.xml', '/d/5.xml', '/d/6.xml'];

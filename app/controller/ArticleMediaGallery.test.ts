@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UiTestApp } from '../testing/ui-app.ts';
 import {
   click,
   idle,
@@ -8,7 +7,8 @@ import {
   respond,
   sectionFeed,
   tapRow,
-} from './reading-test-app.ts';
+} from '../testing/reading-app.ts';
+import type { UiTestApp } from '../testing/ui-app.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Button } from '../../platform/ui/index.ts';
-import type { UiTestApp } from '../testing/ui-app.ts';
 import {
   detailView,
   detailXml,
@@ -8,7 +7,8 @@ import {
   respond,
   tapButton,
   tapRow,
-} from './reading-test-app.ts';
+} from '../testing/reading-app.ts';
+import type { UiTestApp } from '../testing/ui-app.ts';
 
 // The style sheet's size, which the first tap fixes the base from (base = 17).
 const SHEET = 15;

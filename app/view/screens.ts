@@ -81,7 +81,9 @@ export function createScreens(app: Application, options: ScreenOptions): Screens
       const shell = createNavigationShell(kit, variant, cover.list);
       viewport.insert(0, shell.view);
       // The root's first activation came before the shell filled refs: give the cover its look now.
-      (controllers.byName.get('CoverArticles') as CoverArticlesController).onCoverArticlesActivate();
+      (
+        controllers.byName.get('CoverArticles') as CoverArticlesController
+      ).onCoverArticlesActivate();
     },
     showMask: (text) => mask.showText(text),
     removeMask: () => mask.clear(),

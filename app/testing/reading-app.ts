@@ -1,9 +1,9 @@
 /** A started app on fakes for the reading tests: the cover, a few more sections, and gestures. */
 import { vi } from 'vitest';
 import type { Button, Container } from '../../platform/ui/index.ts';
-import { settle } from '../testing/fake-http.ts';
-import { sectionsXml } from '../testing/fixtures.ts';
-import { answerStartup, createUiTestApp, type UiTestApp } from '../testing/ui-app.ts';
+import { settle } from './fake-http.ts';
+import { sectionsXml } from './fixtures.ts';
+import { answerStartup, createUiTestApp, type UiTestApp } from './ui-app.ts';
 
 const SLIDE_MS = 300;
 
