@@ -1,5 +1,5 @@
 import type { DataRecord } from '../../platform/data/record.ts';
-import { type Kit, LoadingMask, MessageBox, Viewport } from '../../platform/ui/index.ts';
+import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
 import type { Application } from '../Application.ts';
 import { AndroidNavigationController } from '../controller/AndroidNavigation.ts';
 import { createArticleDetailController } from '../controller/ArticleDetail.ts';
