@@ -62,6 +62,7 @@ describe('opening an article', () => {
   it('opens a featured image as a "PortadaArticles" article', async () => {
     const t = await readingApp();
     click(document.getElementById('storerecord-1'));
+    await idle(false);
     await respond(t, '/d/2.xml', detailXml({ title: 'Destacada dos' }));
     expect(shownTitle()).toBe('Destacada dos');
     expect(remembered(t)).toEqual(['PortadaArticles', 1]);

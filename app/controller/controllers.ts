@@ -1,6 +1,7 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { ControlMap } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
+import type { LazyArticles } from './lazy-articles.ts';
 import type { NavigationController } from './Navigation.ts';
 
 /** The registered names of the stores an article can be opened from. */
@@ -28,6 +29,6 @@ export interface Controller {
 export interface Controllers {
   /** The active profile's `Navigation` controller (also under `${profile}.Navigation`). */
   readonly navigation: NavigationController;
-  readonly articles: ArticleOpener;
+  readonly articles: LazyArticles;
   readonly byName: ReadonlyMap<string, Controller>;
 }

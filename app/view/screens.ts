@@ -2,11 +2,11 @@ import type { DataRecord } from '../../platform/data/record.ts';
 import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
 import type { Application } from '../Application.ts';
 import { AndroidNavigationController } from '../controller/AndroidNavigation.ts';
-import { createArticleDetailController } from '../controller/ArticleDetail.ts';
 import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery.ts';
 import { CoverArticlesController } from '../controller/CoverArticles.ts';
 import type { Controller, Controllers } from '../controller/controllers.ts';
 import { IosNavigationController } from '../controller/IosNavigation.ts';
+import { LazyArticles } from '../controller/lazy-articles.ts';
 import type { NavigationController } from '../controller/Navigation.ts';
 import { SectionArticlesController } from '../controller/SectionArticles.ts';
 import { SectionsListController } from '../controller/SectionsList.ts';
@@ -25,6 +25,7 @@ import type { Ui } from './ui.ts';
 import { VideoStreamPlayer } from './VideoStreamPlayer.ts';
 
 const VIDEO_HEIGHT = 225;
+const READING_PRELOAD_DELAY_MS = 1500;
 
 export interface ScreenOptions {
   readonly kit: Kit;
@@ -84,6 +85,8 @@ export function createScreens(app: Application, options: ScreenOptions): Screens
       (
         controllers.byName.get('CoverArticles') as CoverArticlesController
       ).onCoverArticlesActivate();
+      // The reading screens come once the cover has had its turn, so the first tap need not wait.
+      kit.clock.setTimeout(() => controllers.articles.preload(), READING_PRELOAD_DELAY_MS);
     },
     showMask: (text) => mask.showText(text),
     removeMask: () => mask.clear(),
@@ -122,13 +125,12 @@ function registerControllers(
     app.status.profile === 'android'
       ? new AndroidNavigationController(ui)
       : new IosNavigationController(ui);
-  const articleDetail = createArticleDetailController(ui);
+  const articles = new LazyArticles(ui);
   const byName = new Map<string, Controller>([
     [`${app.status.profile ?? 'ios'}.Navigation`, navigation],
     ['CoverArticles', new CoverArticlesController(ui)],
     ['SectionArticles', new SectionArticlesController(ui)],
     ['SectionsList', new SectionsListController(ui)],
-    ['ArticleDetail', articleDetail],
     ['ArticleMediaGallery', new ArticleMediaGalleryController(ui)],
     [
       'VideoStreamPlayer',
@@ -143,7 +145,7 @@ function registerControllers(
       },
     ],
   ]);
-  Object.assign(controllers, { navigation, articles: articleDetail, byName });
+  Object.assign(controllers, { navigation, articles, byName });
   for (const controller of byName.values()) kit.registry.control(controller.control());
   if (navigation instanceof AndroidNavigationController) {
     app.platform.native.backKey.listen(() => navigation.onBackKeyDown());
