@@ -2,9 +2,9 @@ import type { Story } from '../content/story.ts';
 import { pictureLink, publicAddress } from './links.ts';
 import { element, escapeText, xmlDocument } from './xml.ts';
 
-/** Paragraphs as one text, CR LF between them: the app turns each CR into a line break. */
+/** Paragraphs as one text, two CR LF between them: the app turns each CR into a line break. */
 export function bodyText(paragraphs: readonly string[]): string {
-  return escapeText(paragraphs.join('\r\n'));
+  return escapeText(paragraphs.join('\r\n\r\n'));
 }
 
 function cartoonRecords(story: Story, date: string): string[] {
