@@ -111,11 +111,11 @@ export class NavigationController {
   onAfterNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
     const { status, refs } = this.app;
     status.changingView = false;
+    // The sections-edit button stays hidden until the section bar editor exists: a button that
+    // does nothing is worse than none.
     if (view.id === 'cover-articles') {
       void refs.btnUltimasNoticias?.show(FADE_IN);
       void refs.btnUpdateFeed?.show(FADE_IN);
-    } else if (view.id === 'sections-list') {
-      void refs.btnSectionsEdit?.show(FADE_IN);
     }
   }
 
