@@ -26,7 +26,7 @@ const app = new Application(
     native,
     http: createFetchHttp(),
     newId: () => crypto.randomUUID(),
-    restart: () => window.location.reload(),
+    restart: () => native.updates.restart(),
     frameworkConfirm: (title, message, answer) => frameworkDialogs.confirm(title, message, answer),
     createScreens: (running) => createScreens(running, { kit, frameworkDialogs }),
   },
@@ -36,3 +36,5 @@ const app = new Application(
 // The running app, for the browser's console and the browser tests.
 window.VTN = { app };
 app.launch();
+// Only a built app has a service worker to tell of new versions.
+if (import.meta.env.PROD) native.updates.watch(() => app.onUpdated());

@@ -13,6 +13,7 @@ import { ConsoleLog, type Log } from './log.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
 import { type Splash, WebSplash } from './splash.ts';
+import { ServiceWorkerUpdates, type UpdateService } from './update-service.ts';
 
 /** Every device service the app uses; a phone build may swap in native ones. */
 export interface NativeServices {
@@ -27,6 +28,7 @@ export interface NativeServices {
   readonly backKey: BackKey;
   readonly media: Media;
   readonly inAppBrowser: InAppBrowser;
+  readonly updates: UpdateService;
 }
 
 export interface WebServicesOptions {
@@ -37,6 +39,8 @@ export interface WebServicesOptions {
   /** Told when the device storage could not be read. */
   readonly onStorageReadFailed?: (error: StorageError) => void;
   readonly window?: Window & typeof globalThis;
+  /** The service worker that tells of new versions. */
+  readonly serviceWorkerUrl?: string;
 }
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
@@ -64,5 +68,6 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
+    updates: new ServiceWorkerUpdates(win, options.serviceWorkerUrl ?? '/sw.js'),
   };
 }

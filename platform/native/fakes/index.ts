@@ -11,6 +11,7 @@ import { FakeLog } from './log.ts';
 import { FakeMedia } from './media.ts';
 import { FakeNetworkStatus } from './network.ts';
 import { FakeSplash } from './splash.ts';
+import { FakeUpdateService } from './update-service.ts';
 
 export interface FakeServices extends NativeServices {
   readonly log: FakeLog;
@@ -23,6 +24,7 @@ export interface FakeServices extends NativeServices {
   readonly backKey: FakeBackKey;
   readonly media: FakeMedia;
   readonly inAppBrowser: FakeInAppBrowser;
+  readonly updates: FakeUpdateService;
 }
 
 export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {}): FakeServices {
@@ -38,6 +40,7 @@ export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {
     backKey: new FakeBackKey(),
     media: new FakeMedia(),
     inAppBrowser: new FakeInAppBrowser(),
+    updates: new FakeUpdateService(),
   };
 }
 
@@ -49,3 +52,4 @@ export { FakeLocalRecordStorage } from './local-records.ts';
 export { FakeLog } from './log.ts';
 export { FakeNetworkStatus } from './network.ts';
 export { FakeSplash } from './splash.ts';
+export { FakeUpdateService } from './update-service.ts';
