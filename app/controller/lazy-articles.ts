@@ -15,9 +15,14 @@ export class LazyArticles implements ArticleOpener {
 
   loadArticleDetail(record: DataRecord<ArticleValues>, index: number, store: ArticleSourceStore) {
     if (!record.get('link')) return;
+    // The mask covers the wait for the module too; the opening itself clears it.
+    this.ui.mask.showText('Cargando');
     this.load().then(
       (controller) => controller.loadArticleDetail(record, index, store),
-      () => this.ui.app.log('Unable to load the article screen'),
+      () => {
+        this.ui.mask.clear();
+        this.ui.app.log('Unable to load the article screen');
+      },
     );
   }
 
