@@ -1,27 +1,6 @@
 import type { Page } from '@playwright/test';
+import { touchSwipe } from './gestures.ts';
 import { appState, expect, openApp, test } from './support.ts';
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** A real touch gesture, resting at its end before lifting so it does not fling. */
-async function touchSwipe(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => ({
-    x: from.x + ((to.x - from.x) * i) / steps,
-    y: from.y + ((to.y - from.y) * i) / steps,
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
-  }
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(steps)] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const swipeLeft = (page: Page) => touchSwipe(page, { x: 330, y: 420 }, { x: 90, y: 425 });
 const swipeRight = (page: Page) => touchSwipe(page, { x: 60, y: 420 }, { x: 300, y: 425 });
