@@ -112,6 +112,59 @@ describe('startup barrier', () => {
   });
 });
 
+describe('unreadable answers', () => {
+  it.each([
+    ['indicadores', '<indicadores><article', 'indicadoresSectionLoaded', false],
+    ['cover', '<cover><group', 'coverSectionLoaded', true],
+    ['video', 'not xml', 'videoStreamDataLoaded', true],
+    ['radio', '{"streamstatus": 1}', 'audioStreamDataLoaded', false],
+    ['ads', '{"version": ', 'adsJsonLoaded', false],
+    ['ads', adsJson('0.6'), 'adsJsonLoaded', false],
+  ] as const)('%s answering %j takes its failure path', async (name, body, flag, expected) => {
+    const t = await launched();
+    for (const other of NAMES) if (other !== name) await complete(t, other);
+    const seen: unknown[] = [];
+    const barrier = t.app.startupContentLoaded.bind(t.app);
+    t.app.startupContentLoaded = () => {
+      seen.push(t.app.status[flag]);
+      barrier();
+    };
+    t.http.take(SOURCES[name].part).respond(body);
+    await settle();
+    expect(seen).toEqual([expected]);
+    expect(t.screens.count('createShell')).toBe(1);
+  });
+
+  it('logs why an ads file is refused', async () => {
+    const t = await launched();
+    t.http.take('ads/ios.json').respond('{"version": "0.5.0", "targets": []}');
+    await settle();
+    expect(t.native.log.lines.slice(-2)).toEqual([
+      'ads file: "globalConfig" is missing or not an object',
+      'Ads Error: Unable to parse JSON',
+    ]);
+  });
+
+  it('refuses a newer ads file, keeps the last good ads, and still takes its switches', async () => {
+    const t = await launched();
+    for (const name of NAMES) await complete(t, name);
+    t.app.refreshContent();
+    await loadIndex(t);
+    const newer = JSON.parse(adsJson('0.10.0'));
+    newer.globalConfig.analytics = { useAdTrafficUrls: false, useAdNameAsEventLabel: true };
+    t.http.take('ads/ios.json').respond(JSON.stringify({ ...newer, targets: [] }));
+    await settle();
+    expect(t.native.log.lines).toContain(
+      'Ads Warning: The version of the ads JSON file is not compatible with the app.',
+    );
+    expect(t.app.getStores().advertisements.getCount()).toBe(1);
+    expect(t.app.config.ads.globalConfig).toMatchObject({
+      useAdTrafficUrls: false,
+      useAdNameAsEventLabel: true,
+    });
+  });
+});
+
 describe('refresh', () => {
   async function started(): Promise<TestApp> {
     const t = await launched();
