@@ -1,3 +1,5 @@
+import { escapeHtml } from '../../platform/template/index.ts';
+
 /**
  * Row and detail layouts, as template pieces. Placeholders escape; only the sanitized article body
  * goes in raw ({{{description}}}).
@@ -110,16 +112,12 @@ function detailLayouts(videoEmbedUrl: string): readonly LayoutEntry[] {
         metadataWithAuthor,
         // Without a valid video id there is no player at all, never a frame on a guessed address.
         '<div class="video-player">{{#if youtubeVideoId}}',
-        `<iframe class="youtube-player" allowfullscreen frameborder="0" title="Video" src="${escapeAttribute(videoEmbedUrl)}{{youtubeVideoId}}"></iframe>`,
+        `<iframe class="youtube-player" allowfullscreen frameborder="0" title="Video" src="${escapeHtml(videoEmbedUrl)}{{youtubeVideoId}}"></iframe>`,
         '{{/if}}</div>',
         description,
       ],
     },
   ];
-}
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 export function createLayoutTable(videoEmbedUrl: string): LayoutTable {

@@ -1,4 +1,5 @@
 import { parseXml } from '../../platform/data/xml.ts';
+import { escapeHtml } from '../../platform/template/index.ts';
 import type { PlatformName } from '../util/config.ts';
 
 export interface VideoStatus {
@@ -6,9 +7,6 @@ export interface VideoStatus {
   /** The player markup when live; undefined otherwise. */
   readonly html: string | undefined;
 }
-
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function firstText(doc: Document | undefined, name: string): string | undefined {
   return doc?.getElementsByTagName(name)[0]?.textContent ?? undefined;
@@ -25,6 +23,6 @@ export function readVideoStatus(text: string, platform: PlatformName | undefined
     live: true,
     html:
       `<video id="livestream-player" width="300" height="225" controls ` +
-      `src="${escapeAttribute(source)}"></video>`,
+      `src="${escapeHtml(source)}"></video>`,
   };
 }

@@ -1,4 +1,5 @@
 import type { DataRecord } from '../../platform/data/record.ts';
+import { compileTemplate } from '../../platform/template/index.ts';
 import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
 import type { Application } from '../Application.ts';
 import { AndroidNavigationController } from '../controller/AndroidNavigation.ts';
@@ -104,7 +105,7 @@ export function createScreens(app: Application, options: ScreenOptions): Screens
     showFeatured(records: readonly DataRecord<ArticleValues>[]) {
       if (!cover) return;
       cover.carousel.setItems(
-        records.map((record, index) => ({ html: featuredItem(record, index) })),
+        records.map((record, index) => ({ html: featuredItem.apply({ ...record.data, index }) })),
       );
       cover.carousel.setHeight(CAROUSEL_HEIGHT);
       cover.carousel.setIndicator(true);
@@ -152,11 +153,7 @@ function registerControllers(
   }
 }
 
-function featuredItem(record: DataRecord<ArticleValues>, index: number): string {
-  const escaped = (text: unknown) =>
-    String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  return (
-    `<img id="storerecord-${index}" src="${escaped(record.get('imgurl'))}" alt="">` +
-    `<div class="caption">${escaped(record.get('title'))}</div>`
-  );
-}
+// The carousel reads each image's number back from its id.
+const featuredItem = compileTemplate(
+  '<img id="storerecord-{{index}}" src="{{imgurl}}" alt=""><div class="caption">{{title}}</div>',
+);
