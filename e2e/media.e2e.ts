@@ -3,9 +3,7 @@ import { expect, openApp, test } from './support.ts';
 test.describe('radio', () => {
   test('plays the demo stream on the cover; stop shows play, play starts it again', async ({
     page,
-    newsroom,
   }) => {
-    void newsroom;
     await openApp(page);
     await expect(page.locator('#streamAudio')).toBeVisible();
     await expect(page.locator('#stopRadio')).toBeVisible({ timeout: 10_000 });

@@ -3,9 +3,7 @@ import { appState, expect, openApp, test } from './support.ts';
 test.describe('cover', () => {
   test('shows its groups in feed order with pinned headers, the featured carousel and the ticker', async ({
     page,
-    newsroom,
   }) => {
-    void newsroom;
     await openApp(page);
     const headers = page.locator('#cover-articles .kit-list-header');
     const titles = await headers.allTextContents();
@@ -22,8 +20,7 @@ test.describe('cover', () => {
     await page.screenshot({ path: 'e2e/artifacts/cover.png' });
   });
 
-  test('the update button runs the cycle again and clears the mask', async ({ page, newsroom }) => {
-    void newsroom;
+  test('the update button runs the cycle again and clears the mask', async ({ page }) => {
     await openApp(page);
     const indexLoads: string[] = [];
     page.on('request', (request) => {
@@ -39,9 +36,7 @@ test.describe('cover', () => {
 test.describe('sections', () => {
   test('a bottom-bar tap opens the section in its layout and colours, its button selected', async ({
     page,
-    newsroom,
   }) => {
-    void newsroom;
     await openApp(page);
     await page.locator('#btn-section-valores').tap();
     const list = page.locator('#section-articles');
@@ -59,11 +54,7 @@ test.describe('sections', () => {
     await page.screenshot({ path: 'e2e/artifacts/section-list.png' });
   });
 
-  test('the sections list opens and one of its rows opens that section', async ({
-    page,
-    newsroom,
-  }) => {
-    void newsroom;
+  test('the sections list opens and one of its rows opens that section', async ({ page }) => {
     await openApp(page);
     await page.locator('#btn-section-secciones').tap();
     const sections = page.locator('#sections-list');
@@ -74,8 +65,7 @@ test.describe('sections', () => {
     expect(await appState(page)).toMatchObject({ activeSection: 'opinion', stackCount: 3 });
   });
 
-  test('the latest-news button and the ticker open their sections', async ({ page, newsroom }) => {
-    void newsroom;
+  test('the latest-news button and the ticker open their sections', async ({ page }) => {
     await openApp(page);
     await page.locator('#btn-latest-articles').tap();
     await expect(page.locator('#section-articles .latest-article-time').first()).toBeVisible();
@@ -97,11 +87,7 @@ test.describe('sections', () => {
 });
 
 test.describe('Android profile', () => {
-  test('the browser back pops one view; a second quick back is ignored', async ({
-    page,
-    newsroom,
-  }) => {
-    void newsroom;
+  test('the browser back pops one view; a second quick back is ignored', async ({ page }) => {
     await openApp(page, '?platform=android');
     await page.locator('#btn-section-valores').tap();
     await expect(page.locator('#section-articles')).toBeVisible();

@@ -39,10 +39,8 @@ async function openRow(page: Page, index: number): Promise<void> {
 test.describe('reading', () => {
   test('the typical run: a bottom-bar section, a row, then swipes to the next article and back', async ({
     page,
-    newsroom,
     consoleErrors,
   }) => {
-    void newsroom;
     await openApp(page);
     await page.locator('#btn-section-valores').tap();
     await expect(page.locator('#section-articles .kit-list-item').first()).toBeVisible();
@@ -78,8 +76,7 @@ test.describe('reading', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a featured image opens its article', async ({ page, newsroom }) => {
-    void newsroom;
+  test('a featured image opens its article', async ({ page }) => {
     await openApp(page);
     await page.locator('#storerecord-0').tap();
     const title = await storedTitle(page, 'portadaArticles', 0);
@@ -87,11 +84,7 @@ test.describe('reading', () => {
     expect(await appState(page)).toMatchObject({ activeSection: 'portada', stackCount: 2 });
   });
 
-  test('the text size buttons step the body size and stop at the largest', async ({
-    page,
-    newsroom,
-  }) => {
-    void newsroom;
+  test('the text size buttons step the body size and stop at the largest', async ({ page }) => {
     await openApp(page);
     await page.locator('#btn-section-valores').tap();
     await openRow(page, 1);
@@ -110,9 +103,7 @@ test.describe('reading', () => {
 
   test('an opinion article shows its author block, a video article its player', async ({
     page,
-    newsroom,
   }) => {
-    void newsroom;
     await openApp(page);
     await openFromSectionsList(page, 'Opinión');
     await openRow(page, 0);
@@ -133,9 +124,7 @@ test.describe('reading', () => {
 
   test('a cartoon gallery pages through its slides, and a tap toggles full screen', async ({
     page,
-    newsroom,
   }) => {
-    void newsroom;
     await openApp(page);
     await openFromSectionsList(page, 'Cartones');
     await openRow(page, 0);

@@ -3,10 +3,8 @@ import { appState, expect, openApp, test } from './support.ts';
 test.describe('start-up against the demo newsroom', () => {
   test('passes the barrier with the newsroom content in the stores, without console errors', async ({
     page,
-    newsroom,
     consoleErrors,
   }) => {
-    void newsroom;
     await openApp(page);
     const state = await appState(page);
     expect(state).toMatchObject({

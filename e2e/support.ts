@@ -18,20 +18,24 @@ interface Fixtures {
 
 /** Every test gets its own newsroom scope, so faults and switches never leak between tests. */
 export const test = base.extend<Fixtures>({
-  newsroom: async ({ context, request, baseURL }, use, testInfo) => {
-    const scope = testInfo.testId;
-    await context.addCookies([{ name: 'newsroom-scope', value: scope, url: baseURL! }]);
-    const headers = { 'x-newsroom-scope': scope };
-    const post = async (path: string, data: unknown) => {
-      const response = await request.post(path, { headers, data });
-      expect(response.ok(), `${path} ${JSON.stringify(data)}`).toBe(true);
-    };
-    await use({
-      fault: (route, mode, ms) => post('/newsroom/_faults', { route, mode, ms }),
-      switches: (values) => post('/newsroom/_switches', values),
-      collected: async () => (await request.get('/newsroom/collect', { headers })).json(),
-    });
-  },
+  newsroom: [
+    async ({ context, request, baseURL }, use, testInfo) => {
+      const scope = testInfo.testId;
+      await context.addCookies([{ name: 'newsroom-scope', value: scope, url: baseURL! }]);
+      const headers = { 'x-newsroom-scope': scope };
+      const post = async (path: string, data: unknown) => {
+        const response = await request.post(path, { headers, data });
+        expect(response.ok(), `${path} ${JSON.stringify(data)}`).toBe(true);
+      };
+      await use({
+        fault: (route, mode, ms) => post('/newsroom/_faults', { route, mode, ms }),
+        switches: (values) => post('/newsroom/_switches', values),
+        collected: async () => (await request.get('/newsroom/collect', { headers })).json(),
+      });
+    },
+    // Every test runs in its own scope, whether or not it touches the newsroom.
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
