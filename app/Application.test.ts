@@ -1,25 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from './testing/fake-http.ts';
+import { adsJson, radioAnswer, videoXml } from './testing/fixtures.ts';
 import {
-  adsJson,
-  coverXml,
-  indicadoresXml,
-  radioAnswer,
-  sectionsXml,
-  videoXml,
-} from './testing/fixtures.ts';
+  answerIndex,
+  SOURCE_NAMES,
+  type SourceName,
+  startupRequests,
+} from './testing/startup-answers.ts';
 import { createTestApp, type TestApp } from './testing/test-app.ts';
 
-type SourceName = 'indicadores' | 'cover' | 'video' | 'radio' | 'ads';
-
-const SOURCES: Record<SourceName, { part: string; answer: (url: string) => string }> = {
-  indicadores: { part: '/f/indicadores.xml', answer: () => indicadoresXml },
-  cover: { part: '/f/portada.xml', answer: () => coverXml },
-  video: { part: 'video/status.xml', answer: () => videoXml('true') },
-  radio: { part: 'radio/stats', answer: radioAnswer(1) },
-  ads: { part: 'ads/ios.json', answer: () => adsJson() },
-};
-const NAMES = Object.keys(SOURCES) as SourceName[];
+const SOURCES = startupRequests({
+  video: () => videoXml('true'),
+  radio: radioAnswer(1),
+});
+const NAMES = SOURCE_NAMES;
 
 async function complete(t: TestApp, name: SourceName, ok = true): Promise<void> {
   const request = t.http.take(SOURCES[name].part);
@@ -28,16 +22,10 @@ async function complete(t: TestApp, name: SourceName, ok = true): Promise<void> 
   await settle();
 }
 
-async function loadIndex(t: TestApp, xml = sectionsXml()): Promise<void> {
-  await settle();
-  t.http.take('secciones.xml').respond(xml);
-  await settle();
-}
-
 async function launched(options?: Parameters<typeof createTestApp>[0]): Promise<TestApp> {
   const t = createTestApp(options);
   t.app.launch();
-  await loadIndex(t);
+  await answerIndex(t.http);
   return t;
 }
 
@@ -104,7 +92,10 @@ describe('startup barrier', () => {
   it('counts a missing "portada" or "indicadores" section as a failed source', async () => {
     const t = createTestApp();
     t.app.launch();
-    await loadIndex(t, '<sections><section Name="Valores" Link="/f/valores.xml"/></sections>');
+    await answerIndex(
+      t.http,
+      '<sections><section Name="Valores" Link="/f/valores.xml"/></sections>',
+    );
     expect(t.http.pendingUrls()).toHaveLength(3);
     for (const name of ['video', 'radio', 'ads'] as const) await complete(t, name);
     expect(t.screens.count('createShell')).toBe(1);
@@ -149,7 +140,7 @@ describe('unreadable answers', () => {
     const t = await launched();
     for (const name of NAMES) await complete(t, name);
     t.app.refreshContent();
-    await loadIndex(t);
+    await answerIndex(t.http);
     const newer = JSON.parse(adsJson('0.10.0'));
     newer.globalConfig.analytics = { useAdTrafficUrls: false, useAdNameAsEventLabel: true };
     t.http.take('ads/ios.json').respond(JSON.stringify({ ...newer, targets: [] }));
@@ -177,7 +168,7 @@ describe('refresh', () => {
     t.app.refreshContent();
     expect(t.screens.last('showMask')).toEqual(['Cargando']);
     expect(t.app.status.audioReload).toBe(true);
-    await loadIndex(t);
+    await answerIndex(t.http);
     for (const name of ['radio', 'cover', 'video', 'indicadores'] as const) {
       expect(t.screens.count('removeMask')).toBe(0);
       await complete(t, name);
@@ -195,7 +186,7 @@ describe('refresh', () => {
     const stores = t.app.getStores();
     expect(stores.coverArticles.getCount()).toBe(3);
     t.app.refreshContent();
-    await loadIndex(t);
+    await answerIndex(t.http);
     await complete(t, 'cover', false);
     for (const name of ['radio', 'video', 'indicadores'] as const) await complete(t, name);
     expect(stores.coverArticles.getCount()).toBe(3);
@@ -208,7 +199,7 @@ describe('refresh', () => {
     t.app.setActiveSection('valores');
     t.app.status.activeViewId = 'section-articles';
     t.app.refreshContent();
-    await loadIndex(t);
+    await answerIndex(t.http);
     for (const name of ['radio', 'cover', 'video', 'indicadores'] as const) await complete(t, name);
     const [section] = t.screens.last('reloadActiveSection') as [{ get(k: string): unknown }];
     expect(section.get('id')).toBe('valores');
@@ -218,7 +209,7 @@ describe('refresh', () => {
   it('keeps exactly one of each local section after a refresh', async () => {
     const t = await started();
     t.app.refreshContent();
-    await loadIndex(t);
+    await answerIndex(t.http);
     const ids: unknown[] = [];
     t.app.getStores().sections.each((record) => {
       ids.push(record.get('id'));
@@ -288,7 +279,7 @@ describe('launch', () => {
     await settle();
     expect(t.native.dialogs.pending).toHaveLength(1);
     t.native.dialogs.answer();
-    await loadIndex(t);
+    await answerIndex(t.http);
     expect(t.http.pendingUrls()).toHaveLength(5);
   });
 });

@@ -1,30 +1,31 @@
 import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
-import { isRadioOnAir } from './media/radio-status.ts';
-import { readVideoStatus } from './media/video-status.ts';
-import { type ArticleValues, FEATURED_GROUP } from './model/Article.ts';
 import type { ArticleDetailValues } from './model/ArticleDetail.ts';
 import type { SectionValues } from './model/Section.ts';
-import type { AdsContext } from './plugin/Ads.ts';
-import { startContentSources } from './startup/content-sources.ts';
+import { profileFor } from './profile/choose.ts';
+import type { Profile } from './profile/Profile.ts';
+import { CONTENT_SOURCES } from './startup/content-sources.ts';
 import { startTracker, whenOnline } from './startup/launch.ts';
 import { allFlagsSet, PER_CYCLE_FLAGS } from './startup/load-flags.ts';
 import type { AppPlatform } from './startup/platform.ts';
 import type { Screens } from './startup/screens.ts';
+import type { SourceContext } from './startup/sources/source.ts';
 import type { ArticleDetailStore } from './store/ArticleDetail.ts';
-import { prepareCoverDocument } from './store/cover.ts';
-import { createStores } from './store/stores.ts';
+import { type AppStores, createStores } from './store/stores.ts';
+import type { AppRecord } from './util/app-record.ts';
 import { type AppConfig, createConfig } from './util/config.ts';
 import { type AppRefs, createRefs } from './util/refs.ts';
 import { addLocalSections, mergeSectionSettings } from './util/section-settings.ts';
 import type { Settings } from './util/settings.ts';
-import { type AppStatus, createStatus } from './util/status.ts';
+import { type ActiveArticle, type AppStatus, createStatus } from './util/status.ts';
 
 /** The application object: one per run, holding the application record and the startup spine. */
-export class Application {
+export class Application implements AppRecord {
   readonly config: AppConfig;
   readonly status: AppStatus = createStatus();
-  readonly refs: AppRefs;
+  readonly refs: AppRefs = createRefs();
+  private profile: Profile | undefined;
+  private sources: SourceContext | undefined;
   private screens: Screens | undefined;
 
   constructor(
@@ -32,7 +33,6 @@ export class Application {
     settings: Settings,
   ) {
     this.config = createConfig(settings);
-    this.refs = createRefs();
   }
 
   log(line: string): void {
@@ -40,13 +40,14 @@ export class Application {
   }
 
   launch(): void {
-    whenOnline(this, () => this.start());
+    whenOnline(this.platform.native, () => this.start());
   }
 
   private start(): void {
-    const { platform } = this.platform.native.device;
-    this.status.platform = platform;
-    this.status.profile = platform === 'Android' ? 'android' : 'ios';
+    const profile = profileFor(this.platform.native.device.platform);
+    this.profile = profile;
+    this.status.platform = profile.platform;
+    this.status.profile = profile.name;
     const stores = createStores({
       http: this.platform.http,
       localRecords: this.platform.native.localRecords,
@@ -54,28 +55,29 @@ export class Application {
       newId: this.platform.newId,
     });
     this.refs.stores = stores;
-    stores.sections.on('load', (store, records, success) =>
-      this.onSectionsLoad(store, records, success),
-    );
-    stores.coverArticles.on('load', (_store, records, success) =>
-      this.onCoverArticlesLoad(records, success),
-    );
-    stores.indicadores.on('load', (_store, _records, success) => {
-      this.status.indicadoresSectionLoaded = success;
-      this.startupContentLoaded();
-    });
-    startTracker(this);
+    const sources: SourceContext = {
+      http: this.platform.http,
+      stores,
+      config: this.config,
+      status: this.status,
+      profile,
+      log: (line) => this.log(line),
+      ended: (flag, loaded) => {
+        this.status[flag] = loaded;
+        this.startupContentLoaded();
+      },
+    };
+    this.sources = sources;
+    for (const source of CONTENT_SOURCES) source.listen?.(sources);
+    stores.sections.on('load', (store, _records, success) => this.onSectionsLoad(store, success));
+    startTracker(this.platform.native, profile.pick(this.config.gaPropertyId), sources.log);
     stores.sections.setUrl(this.config.contentUrl);
     void stores.sections.load();
   }
 
-  private onSectionsLoad(
-    store: Store<SectionValues>,
-    records: DataRecord<SectionValues>[],
-    success: boolean,
-  ) {
+  private onSectionsLoad(store: Store<SectionValues>, success: boolean): void {
     if (success) {
-      this.onSectionsStoreLoad(store, records);
+      this.onSectionsStoreLoad(store);
       return;
     }
     this.platform.native.dialogs.alert(
@@ -87,16 +89,17 @@ export class Application {
   }
 
   /** The content fan-out, after every successful index load. */
-  onSectionsStoreLoad(store: Store<SectionValues>, _records: DataRecord<SectionValues>[]): void {
+  private onSectionsStoreLoad(store: Store<SectionValues>): void {
     addLocalSections(store);
     mergeSectionSettings(store, this.config, (line) => this.log(line));
-    const indicadoresLink = store.find('id', 'indicadores')?.get('link');
-    const portadaLink = store.find('id', 'portada')?.get('link');
-    const stores = this.getStores();
-    if (indicadoresLink !== undefined) stores.indicadores.setUrl(indicadoresLink);
     this.status.favoritesSyncing = true;
-    void stores.favoriteArticles.load();
-    startContentSources(this, indicadoresLink, portadaLink);
+    void this.getStores().favoriteArticles.load();
+    const links = {
+      indicadores: store.find('id', 'indicadores')?.get('link'),
+      portada: store.find('id', 'portada')?.get('link'),
+    };
+    const { sources } = this;
+    if (sources) for (const source of CONTENT_SOURCES) source.start(sources, links);
   }
 
   /** The startup barrier: builds once every source of this cycle has ended. */
@@ -120,8 +123,8 @@ export class Application {
   buildUI(): void {
     const { status } = this;
     const stores = this.getStores();
-    if (status.firstTimeLoad) {
-      this.screens = this.platform.createScreens(this);
+    if (status.firstTimeLoad && this.profile) {
+      this.screens = this.platform.createScreens(this, this.profile);
       this.screens.createShell();
       try {
         this.platform.native.splash.hide();
@@ -144,50 +147,6 @@ export class Application {
     screens.loadRadio(status.audioStreamLive);
   }
 
-  coverArticlesLoaded(text: string): void {
-    const doc = prepareCoverDocument(text);
-    // An unreadable cover is an empty cover, not a failed one.
-    this.getStores().coverArticles.setData(doc ?? []);
-  }
-
-  private onCoverArticlesLoad(records: DataRecord<ArticleValues>[], success: boolean): void {
-    this.status.coverSectionLoaded = success;
-    if (success) {
-      const featured = records.filter((record) => record.get('groupName') === FEATURED_GROUP);
-      const portada = this.getStores().portadaArticles;
-      portada.removeAll();
-      portada.insert(0, featured);
-    }
-    this.startupContentLoaded();
-  }
-
-  videoStreamXmlLoaded(text: string): void {
-    this.status.videoStreamDataLoaded = true;
-    const video = readVideoStatus(text, this.status.platform);
-    this.status.videoStreamLive = video.live;
-    if (video.html !== undefined) this.status.videoStreamHtml = video.html;
-    this.startupContentLoaded();
-  }
-
-  radio(answer: unknown): void {
-    this.status.audioStreamDataLoaded = true;
-    this.status.audioStreamLive = isRadioOnAir(answer);
-    this.startupContentLoaded();
-  }
-
-  adsContext(): AdsContext {
-    return {
-      globalConfig: this.config.ads.globalConfig,
-      supportedVersion: this.config.supportedAdsJsonVersion,
-      store: this.getStores().advertisements,
-      log: (line) => this.log(line),
-      finish: (loaded) => {
-        this.status.adsJsonLoaded = loaded;
-        this.startupContentLoaded();
-      },
-    };
-  }
-
   /** The update button: mask, stop the radio at its next build, and run the cycle again. */
   refreshContent(): void {
     this.screens?.showMask('Cargando');
@@ -196,7 +155,7 @@ export class Application {
   }
 
   onUpdated(): void {
-    this.platform.frameworkConfirm(
+    this.platform.messageBox.confirm(
       'Actualización',
       'La aplicación ha sido actualizada a la versión más reciente. ¿Iniciar?',
       (answer) => {
@@ -219,16 +178,16 @@ export class Application {
     record: DataRecord<ArticleDetailValues>,
     index: number,
     store: ArticleDetailStore,
-  ) {
+  ): void {
     this.status.activeArticle = { record, index, store };
   }
 
-  getActiveArticle(): AppStatus['activeArticle'] {
+  getActiveArticle(): ActiveArticle {
     return this.status.activeArticle;
   }
 
   /** The stores, registered at launch. */
-  getStores() {
+  getStores(): AppStores {
     const { stores } = this.refs;
     if (!stores) throw new Error('stores are registered at launch');
     return stores;

@@ -1,11 +1,10 @@
 import { createWebServices } from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
-import { Kit } from '../platform/ui/index.ts';
+import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
 import '../resources/kit.css';
 import { Application } from './Application.ts';
+import { createScreens } from './screens/screens.ts';
 import { settings } from './util/settings.ts';
-import { lazyFrameworkDialogs } from './view/framework-dialogs.ts';
-import { createScreens } from './view/screens.ts';
 
 declare global {
   interface Window {
@@ -19,7 +18,6 @@ const native = createWebServices({
   onCorruptRecords: (key, reason) =>
     native.log.log(`Local records unreadable under ${key}: ${reason}`),
 });
-const frameworkDialogs = lazyFrameworkDialogs(kit);
 
 const app = new Application(
   {
@@ -27,8 +25,8 @@ const app = new Application(
     http: createFetchHttp(),
     newId: () => crypto.randomUUID(),
     restart: () => native.updates.restart(),
-    frameworkConfirm: (title, message, answer) => frameworkDialogs.confirm(title, message, answer),
-    createScreens: (running) => createScreens(running, { kit, frameworkDialogs }),
+    messageBox: lazyMessageBox(kit),
+    createScreens: (running, profile) => createScreens(running, profile, { kit }),
   },
   settings,
 );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../../platform/ui/index.ts';
 import {
   click,
   detailView,
@@ -49,7 +50,9 @@ describe('opening an article', () => {
     );
     expect(t.app.refs.barNavigation?.el.style.backgroundImage).toContain('rgb(0, 153, 204)');
     expect(t.app.refs.barSectionsMenu?.isHidden()).toBe(true);
-    expect(t.kit.registry.query('#btn-favorites-add')?.hasCls('favorites-add')).toBe(true);
+    expect(t.kit.registry.query('#btn-favorites-add', Component)?.hasCls('favorites-add')).toBe(
+      true,
+    );
     expect(active(t)).toEqual({ title: 'Fusión bancaria', index: 1, url: '/d/5.xml' });
     expect(remembered(t)).toEqual(['CoverArticles', 1]);
     expect(t.native.analytics.hits.at(-1)).toEqual({
@@ -178,7 +181,9 @@ describe('favourites button', () => {
   const stored = (t: UiTestApp) =>
     t.native.localRecords.lists.get('localstorage-favorite-articles') ?? [];
   const look = (t: UiTestApp) =>
-    t.kit.registry.query('#btn-favorites-add')?.hasCls('favorites-added') ? 'added' : 'add';
+    t.kit.registry.query('#btn-favorites-add', Component)?.hasCls('favorites-added')
+      ? 'added'
+      : 'add';
 
   it('keeps a cover article with the address of its detail, and removes it after asking', async () => {
     const t = await readingApp();
@@ -296,7 +301,7 @@ describe('share button', () => {
   it('shows one panel for the run, made opaque 150 ms later, hidden when the detail is left', async () => {
     const t = await readingApp();
     await openCoverRow(t, 0);
-    click(t.kit.registry.query('#btn-share')?.el);
+    click(t.kit.registry.query('#btn-share', Component)?.el);
     await idle(false);
     const panel = document.getElementById('social-sharing')!;
     expect(panel.style.opacity).toBe('0');
@@ -314,7 +319,7 @@ describe('share button', () => {
     await idle();
     expect(panel.classList.contains('kit-hidden')).toBe(true);
     await openCoverRow(t, 1);
-    click(t.kit.registry.query('#btn-share')?.el);
+    click(t.kit.registry.query('#btn-share', Component)?.el);
     await idle(false);
     expect(document.querySelectorAll('#social-sharing')).toHaveLength(1);
     expect(panel.classList.contains('kit-hidden')).toBe(false);

@@ -1,14 +1,13 @@
+import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { Button, Container, ControlMap, Panel, SwipeEvent } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import { detailToolbar } from '../view/ArticleDetail.ts';
-import type { Ui } from '../view/ui.ts';
 import { type ArticleLoader, createArticleLoader } from './article-loading.ts';
 import { articleSourceStore, isArticleSourceStore } from './article-sources.ts';
-import type { ArticleOpener, ArticleSourceStore, Controller } from './controllers.ts';
 import { confirmFavoriteChange } from './favorite-confirm.ts';
 import { openPlayVideo } from './play-video.ts';
 import { applyTextSize, changeFontSize } from './text-size-buttons.ts';
+import type { ArticleOpener, ArticleSourceStore, Controller, ReadingUi } from './ui.ts';
 
 const SHARE_ALIGNMENT = 'bc-tr?';
 const SHARE_OPACITY_DELAY_MS = 150;
@@ -18,9 +17,15 @@ export class ArticleDetailController implements ArticleOpener, Controller {
   private readonly loader: ArticleLoader;
   /** Created at the first tap on a share button, then kept for the run. */
   shareArticlePanel: Panel | undefined;
-  private sharePanelLoading: Promise<Panel> | undefined;
+  private readonly sharePanel = lazy(async () => {
+    const createSharePanel = await this.ui.reading.loadSharePanel();
+    const panel = createSharePanel();
+    this.ui.viewport.add(panel);
+    this.shareArticlePanel = panel;
+    return panel;
+  });
 
-  constructor(private readonly ui: Ui) {
+  constructor(private readonly ui: ReadingUi) {
     this.loader = createArticleLoader(ui);
   }
 
@@ -49,7 +54,7 @@ export class ArticleDetailController implements ArticleOpener, Controller {
       event.preventDefault();
       openPlayVideo(app, element);
     });
-    app.refs.barArticleDetail = detailToolbar(view);
+    app.refs.barArticleDetail = this.ui.reading.detailToolbar(view);
   }
 
   onArticleDetailActivate(view: Container): void {
@@ -93,22 +98,8 @@ export class ArticleDetailController implements ArticleOpener, Controller {
     void panel.showBy(button, SHARE_ALIGNMENT);
     this.ui.kit.clock.setTimeout(() => panel.setOpacity(1), SHARE_OPACITY_DELAY_MS);
   }
-
-  private sharePanel(): Promise<Panel> {
-    this.sharePanelLoading ??= import('../view/SharePanel.ts').then(({ createSharePanel }) => {
-      const panel = createSharePanel(this.ui.kit);
-      this.ui.viewport.add(panel);
-      this.shareArticlePanel = panel;
-      return panel;
-    });
-    // A failed fetch is tried again at the next tap.
-    this.sharePanelLoading.catch(() => {
-      this.sharePanelLoading = undefined;
-    });
-    return this.sharePanelLoading;
-  }
 }
 
-export function createArticleDetailController(ui: Ui): ArticleDetailController {
+export function createArticleDetailController(ui: ReadingUi): ArticleDetailController {
   return new ArticleDetailController(ui);
 }

@@ -1,6 +1,5 @@
 import type { Carousel, ControlMap } from '../../platform/ui/index.ts';
-import type { Ui } from '../view/ui.ts';
-import type { Controller } from './controllers.ts';
+import type { Controller, Ui } from './ui.ts';
 
 /** The cartoons gallery: a tap switches full-screen mode, hiding or showing both bars. */
 export class ArticleMediaGalleryController implements Controller {

@@ -1,10 +1,15 @@
 import type { DataRecord } from '../../platform/data/record.ts';
-import type { Carousel, Container, ControlMap, List } from '../../platform/ui/index.ts';
+import {
+  type Carousel,
+  Component,
+  type Container,
+  type ControlMap,
+  type List,
+} from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { PersistentTimer } from '../util/persistent-timer.ts';
-import type { Ui } from '../view/ui.ts';
-import type { Controller } from './controllers.ts';
 import { loadSectionArticles } from './section-loading.ts';
+import type { Controller, Ui } from './ui.ts';
 
 const FEATURED_PREFIX = 'storerecord-';
 
@@ -50,12 +55,12 @@ export class CoverArticlesController implements Controller {
     const { refs } = app;
     app.setActiveSection('portada');
     try {
-      this.ui.controllers.navigation.setSelectedSectionButtonStyle('portada');
+      this.ui.navigation.setSelectedSectionButtonStyle('portada');
     } catch {
       // The bar is marked again at the next change.
     }
     refs.barNavigation?.setStyle(COVER_BAR_STYLE);
-    this.ui.controllers.navigation.showCoverTitle();
+    this.ui.navigation.showCoverTitle();
     refs.persistentTimer?.resume();
     try {
       void refs.barSectionsMenu?.show();
@@ -67,7 +72,7 @@ export class CoverArticlesController implements Controller {
 
   onCoverArticlesDeactivate(): void {
     const { refs } = this.app;
-    this.ui.kit.registry.query('#cover-articles-ad-inline')?.setHidden(true);
+    this.ui.kit.registry.query('#cover-articles-ad-inline', Component)?.setHidden(true);
     try {
       void refs.btnUltimasNoticias?.hide();
       void refs.btnUpdateFeed?.hide();
@@ -79,7 +84,7 @@ export class CoverArticlesController implements Controller {
 
   onCoverArticleItemTap(index: number, record: DataRecord<ArticleValues>): void {
     this.app.setActiveSection('portada');
-    this.ui.controllers.articles.loadArticleDetail(record, index, 'CoverArticles');
+    this.ui.articles.loadArticleDetail(record, index, 'CoverArticles');
   }
 
   onCoverIndicadoresInitialize(bar: Container): void {
@@ -107,7 +112,7 @@ export class CoverArticlesController implements Controller {
         position = position < last ? position + 1 : 0;
       },
       config.indicadoresAnimationInterval,
-      this.ui.timerClock,
+      this.ui.kit.clock,
     );
   }
 
@@ -123,6 +128,6 @@ export class CoverArticlesController implements Controller {
       : undefined;
     if (!record) return;
     this.app.setActiveSection('portada');
-    this.ui.controllers.articles.loadArticleDetail(record, index, 'PortadaArticles');
+    this.ui.articles.loadArticleDetail(record, index, 'PortadaArticles');
   }
 }

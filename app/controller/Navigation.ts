@@ -6,9 +6,9 @@ import {
   type NavigationView,
   type Toolbar,
 } from '../../platform/ui/index.ts';
-import type { Ui } from '../view/ui.ts';
 import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
 import { loadSectionArticles, showSectionsList } from './section-loading.ts';
+import type { Ui } from './ui.ts';
 
 const FADE_IN = { type: 'fade', duration: 250, easing: 'linear' } as const;
 

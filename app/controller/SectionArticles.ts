@@ -1,8 +1,7 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { ControlMap, List } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import type { Ui } from '../view/ui.ts';
-import type { Controller } from './controllers.ts';
+import type { Controller, Ui } from './ui.ts';
 
 const TITLE_DELAY_MS = 100;
 
@@ -45,7 +44,7 @@ export class SectionArticlesController implements Controller {
     // The rows are copies; the detail steps through the store's own records.
     const store = this.ui.app.getStores()[favorites ? 'favoriteArticles' : 'sectionArticles'];
     const source = store.getAt(index) ?? record;
-    this.ui.controllers.articles.loadArticleDetail(
+    this.ui.articles.loadArticleDetail(
       source,
       index,
       favorites ? 'FavoriteArticles' : 'SectionArticles',

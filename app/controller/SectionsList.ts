@@ -1,7 +1,6 @@
 import type { ControlMap, List, ListRecord } from '../../platform/ui/index.ts';
-import type { Ui } from '../view/ui.ts';
-import type { Controller } from './controllers.ts';
 import { loadSectionArticles } from './section-loading.ts';
+import type { Controller, Ui } from './ui.ts';
 
 /** The list of every menu section. */
 export class SectionsListController implements Controller {
@@ -19,10 +18,10 @@ export class SectionsListController implements Controller {
   }
 
   onSectionsListActivate(): void {
-    const { app, controllers } = this.ui;
+    const { app, navigation } = this.ui;
     app.setActiveSection('secciones');
-    controllers.navigation.setSelectedSectionButtonStyle('secciones');
-    controllers.navigation.setNavigationBarStyle();
+    navigation.setSelectedSectionButtonStyle('secciones');
+    navigation.setNavigationBarStyle();
     try {
       void app.refs.btnUltimasNoticias?.hide();
       void app.refs.btnUpdateFeed?.hide();

@@ -2,31 +2,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeInAppBrowser } from '../../platform/native/fakes/in-app-browser.ts';
 import { Kit } from '../../platform/ui/index.ts';
 import { readVideoStatus } from '../media/video-status.ts';
-import { settle } from '../testing/fake-http.ts';
-import {
-  adsJson,
-  coverXml,
-  indicadoresXml,
-  radioAnswer,
-  sectionsXml,
-  videoXml,
-} from '../testing/fixtures.ts';
+import { videoXml } from '../testing/fixtures.ts';
+import { answerIndex, answerSources } from '../testing/startup-answers.ts';
 import { createTestApp } from '../testing/test-app.ts';
-import type { PlatformName } from '../util/config.ts';
 import { VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { videoStreamPlayerController } from './VideoStreamPlayer.ts';
 
 const RTSP = 'rtsp://video.example:8554/veltrano-en-vivo';
-const HTML = readVideoStatus(videoXml('true'), 'iOS').html ?? '';
+const HTML = readVideoStatus(videoXml('true'), true).html ?? '';
 
-function tapped(options: { rtspUrl?: string; platform?: PlatformName; unavailable?: boolean }) {
+function tapped(options: { rtspUrl?: string; unavailable?: boolean }) {
   const kit = new Kit();
   const inAppBrowser = new FakeInAppBrowser();
   inAppBrowser.unavailable = options.unavailable ?? false;
   const lines: string[] = [];
   kit.registry.control(
     videoStreamPlayerController({
-      status: { platform: options.platform ?? 'iOS' },
       rtspUrl: options.rtspUrl ?? RTSP,
       inAppBrowser,
       log: (line) => lines.push(line),
@@ -75,28 +66,13 @@ describe('the live video player', () => {
     expect(lines).toEqual(['Video Error: Unable to open stream address']);
   });
 
-  it('never opens the stream on Android', () => {
-    expect(tapped({ platform: 'Android' }).opened).toEqual([]);
-  });
-
   it('never shows on Android: the carousel keeps the featured articles', async () => {
     const t = createTestApp({ platform: 'Android' });
     t.app.launch();
-    await settle();
-    t.http.take('secciones.xml').respond(sectionsXml());
-    await settle();
-    const answers: [string, (url: string) => string][] = [
-      ['/f/indicadores.xml', () => indicadoresXml],
-      ['/f/portada.xml', () => coverXml],
-      ['video/status.xml?platform=android', () => videoXml('true')],
-      ['radio/stats', radioAnswer(1)],
-      ['ads/android.json', () => adsJson()],
-    ];
-    for (const [part, answer] of answers) {
-      const request = t.http.take(part);
-      request.respond(answer(request.url));
-      await settle();
-    }
+    await answerIndex(t.http);
+    expect(t.http.has('video/status.xml?platform=android')).toBe(true);
+    expect(t.http.has('ads/android.json')).toBe(true);
+    await answerSources(t.http, { answers: { video: () => videoXml('true') } });
     expect(t.screens.count('createShell')).toBe(1);
     expect(t.screens.count('showLiveVideo')).toBe(0);
     expect(t.screens.last('showFeatured')?.[0]).toHaveLength(2);

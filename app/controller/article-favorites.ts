@@ -1,8 +1,8 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { Store } from '../../platform/data/store.ts';
 import { Button, type Kit } from '../../platform/ui/index.ts';
-import type { Application } from '../Application.ts';
 import type { ArticleValues } from '../model/Article.ts';
+import type { AppRecord } from '../util/app-record.ts';
 
 /** A confirm dialog's answer: the native button index ("Sí" 1, "No" 2), or the fallback's word. */
 export type ConfirmReply = number | 'yes' | 'no';
@@ -26,7 +26,7 @@ export function showFavoriteLook(kit: Kit, favorite: boolean): void {
 }
 
 /** Keeps the active article, with the address it was loaded from, as a new favourite. */
-export function addArticleToFavorites(app: Application, kit: Kit, answer: ConfirmReply): void {
+export function addArticleToFavorites(app: AppRecord, kit: Kit, answer: ConfirmReply): void {
   const { record, store } = app.getActiveArticle();
   if (refuses(answer) || !record || !store) return;
   const { id: _id, ...values } = record.data;
@@ -37,7 +37,7 @@ export function addArticleToFavorites(app: Application, kit: Kit, answer: Confir
 }
 
 /** Removes the stored favourite with the active article's title, if there is one. */
-export function removeArticleFromFavorites(app: Application, kit: Kit, answer: ConfirmReply): void {
+export function removeArticleFromFavorites(app: AppRecord, kit: Kit, answer: ConfirmReply): void {
   const { record } = app.getActiveArticle();
   if (refuses(answer) || !record) return;
   const favorites = app.getStores().favoriteArticles;
@@ -52,7 +52,7 @@ export function removeArticleFromFavorites(app: Application, kit: Kit, answer: C
 }
 
 /** Writes the favourites; when the device refuses, memory goes back to what is stored. */
-function saved(app: Application, favorites: Store<ArticleValues>, undo: () => unknown): boolean {
+function saved(app: AppRecord, favorites: Store<ArticleValues>, undo: () => unknown): boolean {
   try {
     favorites.sync();
     return true;

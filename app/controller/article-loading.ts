@@ -1,13 +1,14 @@
+import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
+import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
 import type { ArticleDetailStore } from '../store/ArticleDetail.ts';
-import { loadSanitizer, type Sanitize } from '../util/sanitize.ts';
-import type { Ui } from '../view/ui.ts';
+import { loadSanitizer } from '../util/sanitize.ts';
 import { applyDetailContent, CARTOONS_SECTION, detailContent } from './article-content.ts';
 import { prepareCartoonGallery, showArticleDetail } from './article-display.ts';
-import type { ArticleOpener, ArticleSourceStore } from './controllers.ts';
+import type { ArticleOpener, ArticleSourceStore, ReadingUi } from './ui.ts';
 
 const UNAVAILABLE = 'Contenido no disponible, favor de reintentar';
 
@@ -19,32 +20,18 @@ export interface ArticleLoader extends ArticleOpener {
 }
 
 /** Opens articles: fetches the detail document and shows it, or the cartoons' gallery. */
-export function createArticleLoader(ui: Ui): ArticleLoader {
+export function createArticleLoader(ui: ReadingUi): ArticleLoader {
   const { app, kit } = ui;
   const store = app.getStores().articleDetail;
-  let sanitizer: Promise<Sanitize> | undefined;
   let openings = 0;
   /** The address of the article on screen, which the store's address goes back to on failure. */
   let shownUrl: string | undefined;
 
-  const sanitize = () => {
-    sanitizer ??= loadSanitizer(kit.window as Window & typeof globalThis).catch(
-      (error: unknown) => {
-        sanitizer = undefined;
-        throw error;
-      },
-    );
-    return sanitizer;
-  };
+  const sanitize = lazy(() => loadSanitizer(kit.window as Window & typeof globalThis));
 
   function unavailable(): void {
     if (shownUrl !== undefined) store.setUrl(shownUrl);
-    const { dialogs } = app.platform.native;
-    try {
-      dialogs.alert(UNAVAILABLE, undefined, 'Alerta');
-    } catch {
-      dialogs.plainAlert(UNAVAILABLE);
-    }
+    alertElsePlain(app.platform.native.dialogs, UNAVAILABLE, 'Alerta');
     ui.mask.clear();
   }
 
@@ -93,7 +80,7 @@ export function createArticleLoader(ui: Ui): ArticleLoader {
     app.setActiveArticle(first, loaded.getArticleRecordIndex() ?? 0, loaded);
     shownUrl = loaded.getUrl();
     show();
-    ui.controllers.navigation.setNavigationBarStyle();
+    ui.navigation.setNavigationBarStyle();
     reportView(section, first);
     ui.mask.clear();
   }

@@ -1,7 +1,7 @@
 import type { Store } from '../../platform/data/store.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { AppStores } from '../store/stores.ts';
-import type { ArticleSourceStore } from './controllers.ts';
+import type { ArticleSourceStore } from './ui.ts';
 
 const SOURCE_STORES = {
   CoverArticles: 'coverArticles',

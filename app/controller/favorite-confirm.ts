@@ -1,10 +1,10 @@
-import type { Ui } from '../view/ui.ts';
 import {
   addArticleToFavorites,
   type ConfirmReply,
   isArticleFavorite,
   removeArticleFromFavorites,
 } from './article-favorites.ts';
+import type { Ui } from './ui.ts';
 
 const REMOVE = '¿Desea eliminar este Artículo de sus Favoritos?';
 const ADD = '¿Desea agregar este Artículo a sus Favoritos?';
@@ -23,6 +23,6 @@ export function confirmFavoriteChange(ui: Ui): void {
   try {
     app.platform.native.dialogs.confirm(message, answered, 'Confirmar', 'Sí, No');
   } catch {
-    ui.messageBox.confirm('Confirmar', message, answered);
+    app.platform.messageBox.confirm('Confirmar', message, answered);
   }
 }

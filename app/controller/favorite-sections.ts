@@ -1,10 +1,10 @@
 import type { ButtonConfig } from '../../platform/ui/index.ts';
-import type { Application } from '../Application.ts';
+import type { AppRecord } from '../util/app-record.ts';
 
 export const SECTION_BUTTON_PREFIX = 'btn-section-';
 
 /** Checks the stored favourites against the index; a bad or empty list becomes the defaults. */
-export function validateFavoriteSections(app: Application): void {
+export function validateFavoriteSections(app: AppRecord): void {
   const { favoriteSections, sections } = app.getStores();
   void favoriteSections.load();
   let mismatch = false;
@@ -23,7 +23,7 @@ export function validateFavoriteSections(app: Application): void {
   syncQuietly(app);
 }
 
-function syncQuietly(app: Application): void {
+function syncQuietly(app: AppRecord): void {
   try {
     app.getStores().favoriteSections.sync();
   } catch (error) {
@@ -32,7 +32,7 @@ function syncQuietly(app: Application): void {
 }
 
 /** The bottom bar's buttons: the favourites by slot, the sections button at the rounded middle. */
-export function sectionsNavButtons(app: Application): ButtonConfig[] {
+export function sectionsNavButtons(app: AppRecord): ButtonConfig[] {
   validateFavoriteSections(app);
   const { favoriteSections, sections } = app.getStores();
   const count = favoriteSections.getCount();

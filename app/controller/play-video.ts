@@ -1,19 +1,9 @@
-import type { Application } from '../Application.ts';
-
-/** Only web addresses are played; anything else (a script address, a bad text) is refused. */
-export function playableAddress(value: string | undefined): string | undefined {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { webAddress } from '../../platform/net/web-address.ts';
+import type { AppRecord } from '../util/app-record.ts';
 
 /** A tap on "play-video": its second attribute holds the video's address. */
-export function openPlayVideo(app: Application, element: Element): void {
-  const address = playableAddress(element.attributes[1]?.value);
+export function openPlayVideo(app: AppRecord, element: Element): void {
+  const address = webAddress(element.attributes[1]?.value);
   let opened = false;
   try {
     opened =

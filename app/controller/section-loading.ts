@@ -1,12 +1,10 @@
 import type { DataRecord } from '../../platform/data/record.ts';
-import { compileTemplate } from '../../platform/template/index.ts';
+import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import type { List } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { SectionTaggedStore } from '../store/SectionArticles.ts';
-import { getSectionXtpl } from '../util/layouts.ts';
-import { createSectionArticlesView } from '../view/SectionArticles.ts';
-import { createSectionsListView } from '../view/SectionsList.ts';
-import type { Ui } from '../view/ui.ts';
+import { sectionTemplate } from '../util/layouts.ts';
+import type { Ui } from './ui.ts';
 
 const EMPTY_FAVORITES_DELAY_MS = 500;
 
@@ -51,21 +49,16 @@ export function watchSectionLoads(ui: Ui): void {
 }
 
 function sectionUnavailable(ui: Ui): void {
-  const { dialogs } = ui.app.platform.native;
-  try {
-    dialogs.alert('Favor de reintentar más tarde', undefined, 'Contenido no disponible');
-  } catch {
-    dialogs.plainAlert('Contenido no disponible, favor de reintentar más tarde');
-  }
+  alertElsePlain(
+    ui.app.platform.native.dialogs,
+    'Favor de reintentar más tarde',
+    'Contenido no disponible',
+    'Contenido no disponible, favor de reintentar más tarde',
+  );
 }
 
 function noFavoritesYet(ui: Ui): void {
-  const { dialogs } = ui.app.platform.native;
-  try {
-    dialogs.alert('Aún no cuenta con Artículos Favoritos', undefined, 'Alerta');
-  } catch {
-    dialogs.plainAlert('Aún no cuenta con Artículos Favoritos');
-  }
+  alertElsePlain(ui.app.platform.native.dialogs, 'Aún no cuenta con Artículos Favoritos', 'Alerta');
 }
 
 /** Shows a loaded list: pushed the first time, refilled in place after that. */
@@ -83,24 +76,21 @@ export function onSectionArticlesLoad(
     record.set('index', index + 1);
   });
   const rows = records.map((record) => ({ ...record.data }));
-  const layout = compileTemplate(
-    getSectionXtpl(
-      app.config.sectionArticlesLayouts,
-      'SectionArticles',
-      section.get('xtplTypeSectionArticles') ?? '',
-    ),
+  const itemTpl = sectionTemplate(
+    app.config.sectionArticlesLayouts,
+    'SectionArticles',
+    section.get('xtplTypeSectionArticles') ?? '',
   );
-  const itemTpl = (data: Readonly<Record<string, unknown>>) => layout.apply(data);
   const shown = shell.findView('section-articles') as List | undefined;
-  if (!shown) shell.push(createSectionArticlesView(ui.kit, itemTpl, rows));
+  if (!shown) shell.push(ui.views.sectionArticles(itemTpl, rows));
   else {
     shown.setItemTpl(itemTpl);
     shown.setData(rows);
     if (shell.getActiveItem() !== shown) shell.pop();
   }
   shell.setTitle(section.get('name'));
-  ui.controllers.navigation.setNavigationBarStyle();
-  ui.controllers.navigation.setSelectedSectionButtonStyle(section.get('id'));
+  ui.navigation.setNavigationBarStyle();
+  ui.navigation.setSelectedSectionButtonStyle(section.get('id'));
   app.platform.native.analytics.trackView(section.get('id')).catch(() => {});
 }
 
@@ -115,7 +105,7 @@ export function showSectionsList(ui: Ui): void {
       app.getStores().sections.each((record) => {
         if (record.get('showInSectionsMenu') === true) rows.push({ ...record.data });
       });
-      shell.push(createSectionsListView(ui.kit, rows));
+      shell.push(ui.views.sectionsList(rows));
     } else if (shell.getActiveItem() !== shown) shell.pop();
   }
   ui.mask.clear();

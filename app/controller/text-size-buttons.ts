@@ -1,6 +1,6 @@
 import { Button, type Container } from '../../platform/ui/index.ts';
-import type { Ui } from '../view/ui.ts';
 import { changeTextSize, type TextSizeButton, textSizeAtLimits } from './text-size.ts';
+import type { Ui } from './ui.ts';
 
 const DECREASE = 'btn-fontsize-decrease';
 const INCREASE = 'btn-fontsize-increase';

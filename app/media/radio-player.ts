@@ -1,3 +1,4 @@
+import type { Clock } from '../../platform/core/clock.ts';
 import {
   HAVE_CURRENT_DATA,
   type Media,
@@ -15,18 +16,13 @@ export interface RadioFace {
   setButtonHidden(button: RadioButton, hidden: boolean): void;
 }
 
-/** The repeating timer of the readiness poll. */
-export interface IntervalClock {
-  setInterval(fn: () => void, ms: number): number;
-  clearInterval(handle: number): void;
-}
-
 export interface RadioPlayerDeps extends StreamEndedDialogs {
   readonly status: Pick<AppStatus, 'audioReload'>;
   /** The stream's address. */
   readonly url: string;
   readonly media: Media;
-  readonly clock: IntervalClock;
+  /** The readiness poll's repeating timer. */
+  readonly clock: Pick<Clock, 'setInterval' | 'clearInterval'>;
 }
 
 export const READY_STATE_POLL_MS = 1000;

@@ -22,8 +22,8 @@ const doc = (isLive: string | undefined, url: string | undefined) =>
   `${url === undefined ? '' : `<iPhoneUrl>${url}</iPhoneUrl>`}</status>`;
 
 describe('readVideoStatus', () => {
-  it('is live for exactly "true" with a stream address, off Android', () => {
-    const status = readVideoStatus(doc('true', 'https://v.example/live.m3u8'), 'iOS');
+  it('is live for exactly "true" with a stream address, where a player shows', () => {
+    const status = readVideoStatus(doc('true', 'https://v.example/live.m3u8'), true);
     expect(status.live).toBe(true);
     expect(status.html).toBe(
       '<video id="livestream-player" width="300" height="225" controls src="https://v.example/live.m3u8"></video>',
@@ -31,22 +31,22 @@ describe('readVideoStatus', () => {
   });
 
   it.each([
-    ['True', 'https://v.example/a', 'iOS'],
-    [' true', 'https://v.example/a', 'iOS'],
-    [undefined, 'https://v.example/a', 'iOS'],
-    ['true', undefined, 'iOS'],
-    ['true', '', 'iOS'],
-    ['true', 'https://v.example/a', 'Android'],
-  ] as const)('isLive %j, url %j on %s is off air', (isLive, url, platform) => {
-    expect(readVideoStatus(doc(isLive, url), platform)).toEqual({ live: false, html: undefined });
+    ['True', 'https://v.example/a', true],
+    [' true', 'https://v.example/a', true],
+    [undefined, 'https://v.example/a', true],
+    ['true', undefined, true],
+    ['true', '', true],
+    ['true', 'https://v.example/a', false],
+  ] as const)('isLive %j, url %j with a player %s is off air', (isLive, url, player) => {
+    expect(readVideoStatus(doc(isLive, url), player)).toEqual({ live: false, html: undefined });
   });
 
   it('is off air for a document that is not XML', () => {
-    expect(readVideoStatus('<status><isLive>true', 'iOS').live).toBe(false);
+    expect(readVideoStatus('<status><isLive>true', true).live).toBe(false);
   });
 
   it('escapes the stream address into the markup', () => {
-    const status = readVideoStatus(doc('true', 'https://v.example/a?x=1&amp;y="2"'), 'iOS');
+    const status = readVideoStatus(doc('true', 'https://v.example/a?x=1&amp;y="2"'), true);
     expect(status.html).toContain('src="https://v.example/a?x=1&amp;y=&quot;2&quot;"');
   });
 });

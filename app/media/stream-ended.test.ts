@@ -22,7 +22,7 @@ describe('askStreamRetry', () => {
   it.each([
     ['yes', true],
     ['no', false],
-  ] as const)('falls back to the framework confirm: %s → %s', (reply, retry) => {
+  ] as const)('falls back to the message box: %s → %s', (reply, retry) => {
     const dialogs = new FakeDialogs();
     dialogs.unavailable = true;
     const asked: string[] = [];
@@ -31,9 +31,12 @@ describe('askStreamRetry', () => {
       {
         dialogs,
         log: () => {},
-        frameworkConfirm: (title, message, answer) => {
-          asked.push(title, message);
-          answer(reply);
+        messageBox: {
+          confirm: (title, message, answer) => {
+            asked.push(title, message);
+            answer(reply);
+          },
+          alert: () => {},
         },
       },
       (answer) => answers.push(answer),
@@ -51,8 +54,11 @@ describe('askStreamRetry', () => {
       {
         dialogs,
         log: (line) => lines.push(line),
-        frameworkConfirm: () => {
-          throw new Error('no message box');
+        messageBox: {
+          confirm: () => {
+            throw new Error('no message box');
+          },
+          alert: () => {},
         },
       },
       (answer) => answers.push(answer),

@@ -1,10 +1,10 @@
 import type { Dialogs } from '../../platform/native/dialogs.ts';
-import type { AppPlatform } from '../startup/platform.ts';
+import type { MessageBoxService } from '../../platform/ui/lazy-message-box.ts';
 
 export interface StreamEndedDialogs {
   readonly dialogs: Dialogs;
   /** Asked when the native confirm cannot be shown. */
-  readonly frameworkConfirm?: AppPlatform['frameworkConfirm'];
+  readonly messageBox?: MessageBoxService;
   readonly log: (line: string) => void;
 }
 
@@ -19,11 +19,11 @@ export function askStreamRetry(deps: StreamEndedDialogs, answer: (retry: boolean
     deps.dialogs.confirm(MESSAGE, (index) => answer(index === RETRY), TITLE, BUTTONS);
     return;
   } catch {
-    // The framework's own confirm stands in.
+    // The kit's message box stands in.
   }
   try {
-    if (deps.frameworkConfirm) {
-      deps.frameworkConfirm(TITLE, MESSAGE, (reply) => answer(reply === 'yes'));
+    if (deps.messageBox) {
+      deps.messageBox.confirm(TITLE, MESSAGE, (reply) => answer(reply === 'yes'));
       return;
     }
   } catch {

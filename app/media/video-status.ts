@@ -1,6 +1,5 @@
 import { parseXml } from '../../platform/data/xml.ts';
 import { escapeHtml } from '../../platform/template/index.ts';
-import type { PlatformName } from '../util/config.ts';
 
 export interface VideoStatus {
   readonly live: boolean;
@@ -12,11 +11,11 @@ function firstText(doc: Document | undefined, name: string): string | undefined 
   return doc?.getElementsByTagName(name)[0]?.textContent ?? undefined;
 }
 
-/** On air only for exactly "true", off Android, with a stream address to play. */
-export function readVideoStatus(text: string, platform: PlatformName | undefined): VideoStatus {
+/** On air only for exactly "true", where the profile shows a player, with an address to play. */
+export function readVideoStatus(text: string, showsPlayer: boolean): VideoStatus {
   const doc = parseXml(text);
   const source = firstText(doc, 'iPhoneUrl');
-  if (firstText(doc, 'isLive') !== 'true' || platform === 'Android' || !source) {
+  if (firstText(doc, 'isLive') !== 'true' || !showsPlayer || !source) {
     return { live: false, html: undefined };
   }
   return {

@@ -18,6 +18,9 @@ export interface ArticleDetailValues {
   youtubeVideoId?: string;
 }
 
+/** What one cartoon of the gallery shows: its picture, its name and its author. */
+export type CartoonSlide = Pick<ArticleDetailValues, 'imgurl' | 'imgdes' | 'title'>;
+
 export function createArticleDetailModel(): Model<ArticleDetailValues> {
   return new Model<ArticleDetailValues>([
     { name: 'title', type: 'string', mapping: 'Title' },

@@ -1,55 +1,15 @@
-import { getCallbackJson } from '../../platform/net/callback-json.ts';
-import type { Application } from '../Application.ts';
-import { adsJsonLoaded } from '../plugin/Ads.ts';
+import { adsSource } from './sources/ads.ts';
+import { coverSource } from './sources/cover.ts';
+import { indicatorsSource } from './sources/indicators.ts';
+import { radioSource } from './sources/radio.ts';
+import type { ContentSource } from './sources/source.ts';
+import { videoSource } from './sources/video.ts';
 
-const RADIO_CALLBACK = 'vtnRadioStatus';
-
-/** Steps 5 to 9 of the fan-out: five requests in flight together, each ending at the barrier. */
-export function startContentSources(
-  app: Application,
-  indicadoresLink?: string,
-  portadaLink?: string,
-) {
-  const { status, config } = app;
-  const { http } = app.platform;
-  const fail = (flag: 'coverSectionLoaded' | 'videoStreamDataLoaded' | 'audioStreamDataLoaded') => {
-    status[flag] = false;
-    app.startupContentLoaded();
-  };
-
-  if (indicadoresLink === undefined) {
-    status.indicadoresSectionLoaded = false;
-    app.startupContentLoaded();
-  } else {
-    void app.getStores().indicadores.load();
-  }
-
-  if (portadaLink === undefined) fail('coverSectionLoaded');
-  else {
-    http.get(portadaLink).then(
-      (response) => app.coverArticlesLoaded(response.text),
-      () => fail('coverSectionLoaded'),
-    );
-  }
-
-  const videoPlatform = status.platform === 'iOS' ? 'iphone' : 'android';
-  http.get(`${config.videoStreamUrl}?platform=${videoPlatform}`).then(
-    (response) => app.videoStreamXmlLoaded(response.text),
-    () => fail('videoStreamDataLoaded'),
-  );
-
-  getCallbackJson(http, config.audioStreamUrl, { callbackName: RADIO_CALLBACK }).then(
-    (answer: unknown) => app.radio(answer),
-    () => fail('audioStreamDataLoaded'),
-  );
-
-  const adsUrl = config.adsJsonUrl[status.platform ?? 'iOS'];
-  http.get(adsUrl).then(
-    (response) => adsJsonLoaded(app.adsContext(), response.text),
-    () => {
-      status.adsJsonLoaded = false;
-      app.startupContentLoaded();
-      app.log('Ads Error: Unable to get JSON file');
-    },
-  );
-}
+/** The five sources of the fan-out, in the order they are started; each ends at the barrier. */
+export const CONTENT_SOURCES: readonly ContentSource[] = [
+  indicatorsSource,
+  coverSource,
+  videoSource,
+  radioSource,
+  adsSource,
+];

@@ -1,25 +1,31 @@
-import type { Application } from '../Application.ts';
+import type { NativeServices } from '../../platform/native/services.ts';
 
 /** Runs `proceed` once a connection exists, offering a retry for as long as there is none. */
-export function whenOnline(app: Application, proceed: () => void): void {
-  const { network, dialogs } = app.platform.native;
-  if (network.isOnline()) {
+export function whenOnline(
+  native: Pick<NativeServices, 'network' | 'dialogs'>,
+  proceed: () => void,
+): void {
+  if (native.network.isOnline()) {
     proceed();
     return;
   }
-  dialogs.alert(
+  native.dialogs.alert(
     'Conexión a internet no disponible',
-    () => whenOnline(app, proceed),
+    () => whenOnline(native, proceed),
     'Verifique su conexión y reintente nuevamente',
     'Reintentar',
   );
 }
 
 /** Starts the tracker and reports the launch; failures are told but never stop the start. */
-export function startTracker(app: Application): void {
-  const { analytics, device, dialogs } = app.platform.native;
+export function startTracker(
+  native: Pick<NativeServices, 'analytics' | 'device' | 'dialogs'>,
+  propertyId: string,
+  log: (line: string) => void,
+): void {
+  const { analytics, device, dialogs } = native;
   const failure = (line: string) => () => {
-    app.log(line);
+    log(line);
     dialogs.plainAlert(line);
   };
   const guarded = (call: () => Promise<void>, line: string) => {
@@ -29,10 +35,7 @@ export function startTracker(app: Application): void {
       failure(line)();
     }
   };
-  guarded(
-    () => analytics.start(app.config.gaPropertyId[device.platform]),
-    'GA Error: Unable to init GoogleAnalyticsPlugin',
-  );
+  guarded(() => analytics.start(propertyId), 'GA Error: Unable to init GoogleAnalyticsPlugin');
   const label = [device.platform, device.name, device.model].join(' - ');
   guarded(
     () => analytics.trackEvent('App', 'Launch', label, 1),

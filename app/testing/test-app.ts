@@ -28,7 +28,10 @@ export function createTestApp(options: { platform?: PlatformName } = {}): TestAp
       http,
       newId: () => `id-${++ids}`,
       restart: () => restarts.push(Date.now()),
-      frameworkConfirm: (title, message, answer) => confirms.push({ title, message, answer }),
+      messageBox: {
+        confirm: (title, message, answer) => confirms.push({ title, message, answer }),
+        alert: () => {},
+      },
       createScreens: () => screens,
     },
     settings,

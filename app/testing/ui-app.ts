@@ -1,18 +1,12 @@
 import { createFakeServices, type FakeServices } from '../../platform/native/fakes/index.ts';
-import { Kit } from '../../platform/ui/index.ts';
+import { Kit, lazyMessageBox } from '../../platform/ui/index.ts';
 import { Application } from '../Application.ts';
+import { createScreens } from '../screens/screens.ts';
 import type { PlatformName } from '../util/config.ts';
 import { settings } from '../util/settings.ts';
-import { createScreens } from '../view/screens.ts';
-import { FakeHttp, settle } from './fake-http.ts';
-import {
-  adsJson,
-  coverXml,
-  indicadoresXml,
-  radioAnswer,
-  sectionsXml,
-  videoXml,
-} from './fixtures.ts';
+import { FakeHttp } from './fake-http.ts';
+import { sectionsXml } from './fixtures.ts';
+import { answerIndex, answerSources, type SourceName } from './startup-answers.ts';
 
 export interface UiTestApp {
   readonly app: Application;
@@ -38,38 +32,23 @@ export function createUiTestApp(options: { platform?: PlatformName } = {}): UiTe
       http,
       newId: () => `id-${++ids}`,
       restart: () => {},
-      frameworkConfirm: () => {},
-      createScreens: (running) => createScreens(running, { kit, mount: document.body }),
+      messageBox: lazyMessageBox(kit),
+      createScreens: (running, profile) =>
+        createScreens(running, profile, { kit, mount: document.body }),
     },
     settings,
   );
   return { app, native, http, kit };
 }
 
-/** Answers every request of a startup cycle with the fixtures. */
+/** Answers the index and every request of a startup cycle with the fixtures. */
 export async function answerStartup(
   t: UiTestApp,
   index = sectionsXml(),
-  failing: readonly string[] = [],
+  failing: readonly SourceName[] = [],
 ): Promise<void> {
-  await settle();
-  t.http.take('secciones.xml').respond(index);
-  await settle();
-  const answers: [string, (url: string) => string][] = [
-    ['/f/indicadores.xml', () => indicadoresXml],
-    ['/f/portada.xml', () => coverXml],
-    ['video/status.xml', () => videoXml('false')],
-    ['radio/stats', radioAnswer(0)],
-    ['ads/ios.json', () => adsJson()],
-    ['ads/android.json', () => adsJson()],
-  ];
-  for (const [part, answer] of answers) {
-    if (!t.http.has(part)) continue;
-    const request = t.http.take(part);
-    if (failing.includes(part)) request.fail();
-    else request.respond(answer(request.url));
-    await settle();
-  }
+  await answerIndex(t.http, index);
+  await answerSources(t.http, { failing });
 }
 
 /** A started app showing its cover. */

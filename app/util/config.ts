@@ -1,3 +1,4 @@
+import type { PlatformName } from '../../platform/native/device.ts';
 import { createLayoutTable, type LayoutTable } from '../config/layouts.ts';
 import {
   defaultSectionConfig,
@@ -8,7 +9,7 @@ import {
 } from '../config/sections.ts';
 import type { Settings } from './settings.ts';
 
-export type PlatformName = 'iOS' | 'Android';
+export type { PlatformName };
 export type PerPlatform<T> = Readonly<Record<PlatformName, T>>;
 
 export interface TwitterPlatformBlock {

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { windowClock } from '../../platform/core/clock.ts';
 import { PersistentTimer } from './persistent-timer.ts';
+
+const clock = windowClock(window);
 
 describe('PersistentTimer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -7,7 +10,7 @@ describe('PersistentTimer', () => {
 
   it('ticks every interval, the first one interval after creation', () => {
     const tick = vi.fn();
-    new PersistentTimer(tick, 5000);
+    new PersistentTimer(tick, 5000, clock);
     vi.advanceTimersByTime(4999);
     expect(tick).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -17,7 +20,7 @@ describe('PersistentTimer', () => {
 
   it('keeps the time left across a pause: left at 2000 ms, next tick 3000 ms after the return', () => {
     const tick = vi.fn();
-    const timer = new PersistentTimer(tick, 5000);
+    const timer = new PersistentTimer(tick, 5000, clock);
     vi.advanceTimersByTime(2000);
     timer.pause();
     vi.advanceTimersByTime(60000);
@@ -32,7 +35,7 @@ describe('PersistentTimer', () => {
 
   it('counts only presence over several short absences', () => {
     const tick = vi.fn();
-    const timer = new PersistentTimer(tick, 5000);
+    const timer = new PersistentTimer(tick, 5000, clock);
     for (let i = 0; i < 4; i++) {
       vi.advanceTimersByTime(1000);
       timer.pause();
@@ -47,14 +50,14 @@ describe('PersistentTimer', () => {
   it('re-arms before the callback, so a pause from inside the callback holds', () => {
     let timer: PersistentTimer | undefined;
     const tick = vi.fn(() => timer?.pause());
-    timer = new PersistentTimer(tick, 5000);
+    timer = new PersistentTimer(tick, 5000, clock);
     vi.advanceTimersByTime(20000);
     expect(tick).toHaveBeenCalledTimes(1);
   });
 
   it('stops for good when cleared', () => {
     const tick = vi.fn();
-    const timer = new PersistentTimer(tick, 5000);
+    const timer = new PersistentTimer(tick, 5000, clock);
     timer.clear();
     vi.advanceTimersByTime(20000);
     expect(tick).not.toHaveBeenCalled();

@@ -1,15 +1,4 @@
-/** The timer functions a pausable timer needs; the browser's own by default. */
-export interface Clock {
-  now(): number;
-  setTimeout(callback: () => void, ms: number): number;
-  clearTimeout(handle: number): void;
-}
-
-export const browserClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: (callback, ms) => window.setTimeout(callback, ms),
-  clearTimeout: (handle) => window.clearTimeout(handle),
-};
+import type { Clock } from '../../platform/core/clock.ts';
 
 /**
  * A repeating timer that keeps the time left when paused. Each expiry re-arms for the full
@@ -23,7 +12,7 @@ export class PersistentTimer {
   constructor(
     private readonly callback: () => void,
     private readonly interval: number,
-    private readonly clock: Clock = browserClock,
+    private readonly clock: Pick<Clock, 'now' | 'setTimeout' | 'clearTimeout'>,
   ) {
     this.remaining = interval;
     this.resume();

@@ -1,22 +1,6 @@
+import { webAddress } from '../../platform/net/web-address.ts';
 import { Carousel, Component, cssUrl, type Kit } from '../../platform/ui/index.ts';
-
-/** What one slide shows: the cartoon's picture, its name and its author. */
-export interface CartoonSlide {
-  readonly imgurl?: string;
-  readonly imgdes?: string;
-  readonly title?: string;
-}
-
-/** Only web addresses become a background picture. */
-function pictureUrl(address: string | undefined, base: string): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import type { CartoonSlide } from '../model/ArticleDetail.ts';
 
 /** One cartoon: its picture as a background, then a caption of its name and its author. */
 export class CartoonSlideView extends Component {
@@ -29,7 +13,8 @@ export class CartoonSlideView extends Component {
     picture.className = 'carton-img-wrapper';
     picture.setAttribute('role', 'img');
     picture.setAttribute('aria-label', slide.imgdes ?? '');
-    const url = pictureUrl(slide.imgurl, doc.baseURI);
+    // Only web addresses become a background picture.
+    const url = webAddress(slide.imgurl, { base: doc.baseURI });
     if (url) picture.style.backgroundImage = cssUrl(url);
     const caption = doc.createElement('div');
     caption.className = 'caption';

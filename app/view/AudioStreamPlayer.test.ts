@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { windowClock } from '../../platform/core/clock.ts';
 import type { FakeMedia, FakeMediaElement } from '../../platform/native/fakes/media.ts';
 import { Kit } from '../../platform/ui/index.ts';
-import { settle } from '../testing/fake-http.ts';
-import { adsJson, coverXml, indicadoresXml, sectionsXml, videoXml } from '../testing/fixtures.ts';
+import { answerIndex, answerSources } from '../testing/startup-answers.ts';
 import { createTestApp, type TestApp } from '../testing/test-app.ts';
 import { AudioStreamPlayer } from './AudioStreamPlayer.ts';
 
@@ -18,38 +18,27 @@ function radioApp() {
     url: t.app.config.endpoints.audioStreamSource,
     media,
     dialogs: t.native.dialogs,
-    frameworkConfirm: t.app.platform.frameworkConfirm,
+    messageBox: t.app.platform.messageBox,
     log: (line) => t.app.log(line),
-    clock: window,
+    clock: windowClock(window),
   });
   kit.document.body.append(view.el);
   t.screens.loadRadio = (live) => view.loadBuild(live);
   return { ...t, kit, media, view };
 }
 
-async function respond(t: TestApp, part: string, answer: (url: string) => string): Promise<void> {
-  const request = t.http.take(part);
-  request.respond(answer(request.url));
-  await settle();
-}
-
 /** One cycle of the startup sequence, up to the barrier's pass. */
-async function cycle(t: TestApp, radio: RadioAnswer, first = true): Promise<void> {
-  await settle();
-  await respond(t, 'secciones.xml', () => sectionsXml());
-  await respond(t, '/f/indicadores.xml', () => indicadoresXml);
-  await respond(t, '/f/portada.xml', () => coverXml);
-  await respond(t, 'video/status.xml', () => videoXml('false'));
-  if (first) await respond(t, 'ads/ios.json', () => adsJson());
-  if (radio === 'failed') {
-    t.http.take('radio/stats').fail();
-    await settle();
-  } else {
-    await respond(t, 'radio/stats', (url) => {
-      const callback = new URL(url, 'http://x').searchParams.get('callback');
-      return `${callback}(${JSON.stringify(radio)});`;
-    });
-  }
+async function cycle(t: TestApp, radio: RadioAnswer): Promise<void> {
+  await answerIndex(t.http);
+  await answerSources(t.http, {
+    failing: radio === 'failed' ? ['radio'] : [],
+    answers: {
+      radio: (url) => {
+        const callback = new URL(url, 'http://x').searchParams.get('callback');
+        return `${callback}(${JSON.stringify(radio)});`;
+      },
+    },
+  });
 }
 
 async function launched(radio: RadioAnswer) {
@@ -61,7 +50,7 @@ async function launched(radio: RadioAnswer) {
 
 async function refreshed(t: TestApp, radio: RadioAnswer): Promise<void> {
   t.app.refreshContent();
-  await cycle(t, radio, false);
+  await cycle(t, radio);
 }
 
 function shown(view: AudioStreamPlayer): string[] {

@@ -1,7 +1,17 @@
-import type { Kit } from '../../platform/ui/index.ts';
-import { Button, type Component, NavigationView, Toolbar } from '../../platform/ui/index.ts';
+import {
+  Button,
+  type ButtonConfig,
+  type Component,
+  type Kit,
+  NavigationView,
+  Toolbar,
+} from '../../platform/ui/index.ts';
 
-export type ShellVariant = 'ios' | 'android';
+/** The shell's look on one platform: its back button and its classes. */
+export interface ShellLook {
+  readonly backButton: ButtonConfig;
+  readonly cls: readonly string[];
+}
 
 export interface NavigationShell {
   readonly view: NavigationView;
@@ -15,7 +25,7 @@ export interface NavigationShell {
 // The buttons' pictures come from the style sheet through their classes.
 export function createNavigationShell(
   kit: Kit,
-  variant: ShellVariant,
+  look: ShellLook,
   cover: Component,
 ): NavigationShell {
   const btnUltimasNoticias = new Button(kit, {
@@ -40,10 +50,6 @@ export function createNavigationShell(
     hidden: true,
     label: 'Editar secciones',
   });
-  const backButton =
-    variant === 'android'
-      ? { id: 'back-button', width: 1, height: 1, label: 'Volver' }
-      : { id: 'back-button', cls: 'home-button', label: 'Volver' };
   const sectionsNavbar = new Toolbar(kit, {
     id: 'sections-navbar',
     docked: 'bottom',
@@ -53,13 +59,13 @@ export function createNavigationShell(
   const view = new NavigationView(kit, {
     id: 'navigation',
     alias: 'navigationNavigationView',
-    cls: variant === 'android' ? ['navigation', 'navigation-android'] : 'navigation',
+    cls: look.cls,
     navigationBar: {
       id: 'navigation-bar',
       height: 49,
       left: [btnUltimasNoticias],
       right: [btnUpdateFeed, btnSectionsEdit],
-      backButton,
+      backButton: look.backButton,
     },
     items: [cover],
   });

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Button, Container, List, Toolbar } from '../../platform/ui/index.ts';
+import {
+  type Button,
+  Component,
+  type Container,
+  type List,
+  type Toolbar,
+} from '../../platform/ui/index.ts';
 import { settle } from '../testing/fake-http.ts';
 import { sectionsXml } from '../testing/fixtures.ts';
 import { answerStartup, createUiTestApp, startedUiApp, type UiTestApp } from '../testing/ui-app.ts';
@@ -151,7 +157,7 @@ describe('section lists', () => {
     const requests = t.http.requested.length;
     const { loadSectionArticles } = await import('../controller/section-loading.ts');
     // Without a mask or a stack in reach, going any further than the look-up would throw.
-    const ui = { app: t.app, kit: t.kit } as Parameters<typeof loadSectionArticles>[0];
+    const ui = { app: t.app, kit: t.kit } as unknown as Parameters<typeof loadSectionArticles>[0];
     loadSectionArticles(ui, 'no-existe');
     expect(t.http.requested.length).toBe(requests);
   });
@@ -202,8 +208,8 @@ describe('indicators ticker', () => {
   it('has no bar and no ticker when the indicators never loaded', async () => {
     const t = createUiTestApp();
     t.app.launch();
-    await answerStartup(t, sectionsXml(), ['/f/indicadores.xml']);
-    expect(t.kit.registry.query('#indicadores-bar')?.isHidden()).toBe(true);
+    await answerStartup(t, sectionsXml(), ['indicadores']);
+    expect(t.kit.registry.query('#indicadores-bar', Component)?.isHidden()).toBe(true);
     expect(t.app.refs.persistentTimer).toBeUndefined();
     await openSection(t, 'btn-section-valores', 'Valores');
     t.app.refs.btnBack!.el.click();

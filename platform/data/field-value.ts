@@ -1,4 +1,4 @@
-import type { FieldSpec } from './model.ts';
+import type { FieldSpec } from './field.ts';
 
 export function isMissing(raw: unknown): boolean {
   return raw === undefined || raw === null || raw === '';

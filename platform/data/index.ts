@@ -1,4 +1,4 @@
-export { Emitter, type EventMap, type Handler } from './emitter.ts';
+export { Emitter, type EventMap, type Handler } from '../core/emitter.ts';
 export type { Filter, PropertyFilter } from './filter.ts';
 export type { Grouper, RecordGroup } from './grouper.ts';
 export { HttpSource, type HttpSourceOptions } from './http-source.ts';

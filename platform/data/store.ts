@@ -1,4 +1,4 @@
-import { Emitter } from './emitter.ts';
+import { Emitter } from '../core/emitter.ts';
 import { type Filter, filterTest } from './filter.ts';
 import { type Grouper, groupRecords, type RecordGroup } from './grouper.ts';
 import { MemorySource } from './memory-source.ts';
@@ -15,6 +15,8 @@ export interface StoreOptions<T extends Values> {
   readonly sorters?: readonly Sorter<T>[];
   readonly filters?: readonly Filter<T>[];
   readonly grouper?: Grouper<T>;
+  /** Where a failing load handler goes; raised apart by default. */
+  readonly report?: (error: unknown) => void;
 }
 
 export type StoreEvents<T extends Values> = {
@@ -37,7 +39,7 @@ export class Store<T extends Values = Values> {
   private sorters: Sorter<T>[];
   private filters: Filter<T>[];
   private readonly grouper: Grouper<T> | undefined;
-  private readonly events = new Emitter<StoreEvents<T>>();
+  private readonly events: Emitter<StoreEvents<T>>;
   private pending: AbortController | undefined;
 
   constructor(options: StoreOptions<T>) {
@@ -47,6 +49,7 @@ export class Store<T extends Values = Values> {
     this.sorters = [...(options.sorters ?? [])];
     this.filters = [...(options.filters ?? [])];
     this.grouper = options.grouper;
+    this.events = new Emitter<StoreEvents<T>>(options.report);
   }
 
   on<E extends keyof StoreEvents<T>>(event: E, handler: (...args: StoreEvents<T>[E]) => void) {

@@ -1,7 +1,7 @@
-export type DevicePlatform = 'iOS' | 'Android';
+export type PlatformName = 'iOS' | 'Android';
 
 export interface DeviceInfo {
-  readonly platform: DevicePlatform;
+  readonly platform: PlatformName;
   readonly name: string;
   readonly model: string;
 }
@@ -20,7 +20,7 @@ export function readDevice(userAgent: string, search = ''): DeviceInfo {
   return { platform: platformOf(userAgent, search), name, model };
 }
 
-function platformOf(userAgent: string, search: string): DevicePlatform {
+function platformOf(userAgent: string, search: string): PlatformName {
   const override = new URLSearchParams(search).get('platform')?.toLowerCase();
   if (override === 'android') return 'Android';
   if (override === 'ios') return 'iOS';

@@ -1,5 +1,5 @@
+import { Emitter, type EventMap, type Handler, type LooseHandler } from '../core/emitter.ts';
 import { type AnimationSpec, type RunningAnimation, runAnimation } from './animation.ts';
-import { Emitter, type EventMap, type Handler, type LooseHandler } from './emitter.ts';
 import type { Kit } from './kit.ts';
 import { listen } from './listen.ts';
 import { type SwipeEvent, type SwipeOptions, watchSwipe } from './swipe.ts';
@@ -216,7 +216,7 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
 
   /** Emits an event whose first argument is the component itself. */
   protected emitAs<K extends keyof E & string>(name: K, ...args: unknown[]): void {
-    this.events.emit(name, ...(args as E[K]));
+    this.events.emit(name, ...(args as unknown as E[K]));
   }
 
   /** Keeps a clean-up to run at destroy; returns a function that runs it early. */

@@ -1,5 +1,5 @@
+import { Emitter, type Handler } from '../core/emitter.ts';
 import type { Component } from './component.ts';
-import { Emitter, type Handler } from './emitter.ts';
 import { listen } from './listen.ts';
 
 export interface DragEndEvent {

@@ -1,3 +1,5 @@
+export type { Clock } from '../core/clock.ts';
+export type { EventMap, Handler, LooseHandler } from '../core/emitter.ts';
 export { type Alignment, parseAlignment } from './alignment.ts';
 export { type AnimationSpec, DEFAULT_DURATION } from './animation.ts';
 export { Button, type ButtonConfig, type ButtonEvents } from './button.ts';
@@ -22,10 +24,10 @@ export {
   type DraggableEvents,
   type DraggableOptions,
 } from './draggable.ts';
-export type { EventMap, Handler, LooseHandler } from './emitter.ts';
 export { Image, type ImageConfig } from './image.ts';
 export { type AnimationType, type Direction, isAnimationType, isDirection } from './keyframes.ts';
-export { type Clock, Kit, type KitOptions } from './kit.ts';
+export { Kit, type KitOptions } from './kit.ts';
+export { lazyMessageBox, type MessageBoxService } from './lazy-message-box.ts';
 export { List, type ListConfig, type ListEvents } from './list.ts';
 export type { ItemTemplate } from './list-rows.ts';
 export {

@@ -1,13 +1,5 @@
-import type { Component } from './component.ts';
-import { Registry } from './registry.ts';
-
-/** Timers the kit uses; injected so tests can run on fakes. */
-export interface Clock {
-  setTimeout(fn: () => void, ms: number): number;
-  clearTimeout(id: number): void;
-  requestFrame(fn: () => void): number;
-  cancelFrame(id: number): void;
-}
+import { type Clock, windowClock } from '../core/clock.ts';
+import { type Registrable, Registry } from './registry.ts';
 
 export interface KitOptions {
   /** The window the kit draws into; the global one by default. */
@@ -17,30 +9,20 @@ export interface KitOptions {
   readonly report?: (error: unknown) => void;
 }
 
-// Looked up at call time, so fake timers installed after the kit was made still apply.
-function windowClock(win: Window): Clock {
-  return {
-    setTimeout: (fn, ms) => win.setTimeout(fn, ms),
-    clearTimeout: (id) => win.clearTimeout(id),
-    requestFrame: (fn) => win.requestAnimationFrame(() => fn()),
-    cancelFrame: (id) => win.cancelAnimationFrame(id),
-  };
-}
-
 /** One screen kit: its registry and the services its components use. Every app run makes its own. */
 export class Kit {
   readonly window: Window;
   readonly document: Document;
   readonly clock: Clock;
   readonly report: (error: unknown) => void;
-  readonly registry: Registry<Component>;
+  readonly registry: Registry<Registrable>;
 
   constructor(options: KitOptions = {}) {
     this.window = options.window ?? window;
     this.document = this.window.document;
     this.clock = options.clock ?? windowClock(this.window);
     this.report = options.report ?? ((error) => console.error(error));
-    this.registry = new Registry<Component>(this.report);
+    this.registry = new Registry<Registrable>(this.report);
   }
 
   private serial = 0;

@@ -1,4 +1,4 @@
-import type { LooseHandler } from './emitter.ts';
+import type { LooseHandler } from '../core/emitter.ts';
 import { matches, parseSelector, type Selectable, type Selector } from './selector.ts';
 
 /** What the registry needs of a component. */

@@ -1,19 +1,27 @@
 /** Event name → the arguments its handlers receive. */
-export type EventMap = { [name: string]: unknown[] };
+export type EventMap = Record<string, readonly unknown[]>;
 
-export type Handler<A extends unknown[]> = (...args: A) => void;
+export type Handler<A extends readonly unknown[]> = (...args: A) => void;
 
 /** A handler of unknown signature, as controllers declare them. */
 export type LooseHandler = (...args: never[]) => unknown;
 
-type Stored = (...args: unknown[]) => unknown;
+type Stored = (...args: readonly unknown[]) => unknown;
 
-/** Typed events; a throwing handler is reported and does not stop the others. */
+/** Where a failing handler goes by default: raised apart, so it neither hides nor stops the rest. */
+export function raiseLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/** Typed events; handlers run in the order added, and a throwing one is reported, not spread. */
 export class Emitter<E extends EventMap> {
   private readonly handlers = new Map<string, Set<Stored>>();
 
-  constructor(private readonly report: (error: unknown) => void) {}
+  constructor(private readonly report: (error: unknown) => void = raiseLater) {}
 
+  /** Adds a handler; the returned function removes it. */
   on<K extends keyof E & string>(name: K, handler: Handler<E[K]>): () => void {
     return this.onAny(name, handler as unknown as LooseHandler);
   }

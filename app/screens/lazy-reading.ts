@@ -1,15 +1,16 @@
+import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
+import type { ArticleOpener, ArticleSourceStore, Ui } from '../controller/ui.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import type { Ui } from '../view/ui.ts';
-import type { ArticleDetailController } from './ArticleDetail.ts';
-import type { ArticleOpener, ArticleSourceStore } from './controllers.ts';
 
 /**
  * The reading screens load apart from the first screen: the module comes at the first opening
  * (or earlier, through `preload`), and its controller binds itself then, before any detail exists.
  */
-export class LazyArticles implements ArticleOpener {
-  private controller: Promise<ArticleDetailController> | undefined;
+export class LazyReading implements ArticleOpener {
+  private readonly reading = lazy(() =>
+    import('./reading.ts').then(({ createReading }) => createReading(this.ui)),
+  );
 
   constructor(private readonly ui: Ui) {}
 
@@ -17,7 +18,7 @@ export class LazyArticles implements ArticleOpener {
     if (!record.get('link')) return;
     // The mask covers the wait for the module too; the opening itself clears it.
     this.ui.mask.showText('Cargando');
-    this.load().then(
+    this.reading().then(
       (controller) => controller.loadArticleDetail(record, index, store),
       () => {
         this.ui.mask.clear();
@@ -27,19 +28,6 @@ export class LazyArticles implements ArticleOpener {
   }
 
   preload(): void {
-    this.load().catch(() => {});
-  }
-
-  private load(): Promise<ArticleDetailController> {
-    this.controller ??= import('./ArticleDetail.ts').then(({ createArticleDetailController }) => {
-      const controller = createArticleDetailController(this.ui);
-      this.ui.kit.registry.control(controller.control());
-      return controller;
-    });
-    // A failed fetch is tried again at the next opening.
-    this.controller.catch(() => {
-      this.controller = undefined;
-    });
-    return this.controller;
+    this.reading().catch(() => {});
   }
 }

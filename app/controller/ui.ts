@@ -1,0 +1,85 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import type {
+  Carousel,
+  Container,
+  ContentTemplate,
+  ControlMap,
+  ItemTemplate,
+  Kit,
+  List,
+  LoadingMask,
+  Panel,
+  TemplateData,
+  Toolbar,
+  Viewport,
+} from '../../platform/ui/index.ts';
+import type { ArticleValues } from '../model/Article.ts';
+import type { CartoonSlide } from '../model/ArticleDetail.ts';
+import type { AppRecord } from '../util/app-record.ts';
+
+/** The registered names of the stores an article can be opened from. */
+export type ArticleSourceStore =
+  | 'CoverArticles'
+  | 'PortadaArticles'
+  | 'SectionArticles'
+  | 'FavoriteArticles';
+
+/** Opens an article's detail from a row of one of the lists. */
+export interface ArticleOpener {
+  loadArticleDetail(
+    record: DataRecord<ArticleValues>,
+    index: number,
+    store: ArticleSourceStore,
+  ): void;
+}
+
+/** What other controllers ask of the active profile's `Navigation` controller. */
+export interface NavigationActions {
+  setNavigationBarStyle(): void;
+  setSelectedSectionButtonStyle(sectionId: string): void;
+  showCoverTitle(): void;
+}
+
+export type Rows = readonly Readonly<Record<string, unknown>>[];
+
+/** The views that controllers push; the screens facade builds them. */
+export interface ScreenViews {
+  sectionArticles(itemTpl: ItemTemplate, rows: Rows): List;
+  sectionsList(rows: Rows): List;
+}
+
+export interface ArticleDetailLook {
+  readonly tpl: ContentTemplate;
+  readonly data: TemplateData;
+  readonly title: string | undefined;
+}
+
+/** The reading screens' views, which come with the reading module. */
+export interface ReadingViews {
+  articleDetail(look: ArticleDetailLook): Container;
+  detailToolbar(view: Container): Toolbar | undefined;
+  /** Fetched when first needed, like the share panel. */
+  loadGallery(): Promise<(title: string | undefined, slides: readonly CartoonSlide[]) => Carousel>;
+  loadSharePanel(): Promise<() => Panel>;
+}
+
+/** The screen side of one run, as controllers see it. */
+export interface Ui {
+  readonly app: AppRecord;
+  readonly kit: Kit;
+  readonly viewport: Viewport;
+  readonly mask: LoadingMask;
+  readonly navigation: NavigationActions;
+  readonly articles: ArticleOpener;
+  readonly views: ScreenViews;
+}
+
+/** The reading screens' controllers see their views too. */
+export interface ReadingUi extends Ui {
+  readonly reading: ReadingViews;
+}
+
+/** A controller binds its handlers to components through the kit's registry. */
+export interface Controller {
+  control(): ControlMap;
+}

@@ -1,0 +1,31 @@
+import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery.ts';
+import { CoverArticlesController } from '../controller/CoverArticles.ts';
+import type { NavigationController } from '../controller/Navigation.ts';
+import { SectionArticlesController } from '../controller/SectionArticles.ts';
+import { SectionsListController } from '../controller/SectionsList.ts';
+import type { Controller, Ui } from '../controller/ui.ts';
+import { videoStreamPlayerController } from '../controller/VideoStreamPlayer.ts';
+import type { Profile } from '../profile/Profile.ts';
+
+/** The controllers of one run, by the names the app reaches them by; each bound to the kit. */
+export function registerControllers(ui: Ui, profile: Profile, navigation: NavigationController) {
+  const { app, kit } = ui;
+  const cover = new CoverArticlesController(ui);
+  const byName = new Map<string, Controller>([
+    [`${profile.name}.Navigation`, navigation],
+    ['CoverArticles', cover],
+    ['SectionArticles', new SectionArticlesController(ui)],
+    ['SectionsList', new SectionsListController(ui)],
+    ['ArticleMediaGallery', new ArticleMediaGalleryController(ui)],
+  ]);
+  if (profile.showsLiveVideo) {
+    const video = videoStreamPlayerController({
+      rtspUrl: app.config.endpoints.videoRtspUrl,
+      inAppBrowser: app.platform.native.inAppBrowser,
+      log: (line) => app.log(line),
+    });
+    byName.set('VideoStreamPlayer', { control: () => video });
+  }
+  for (const controller of byName.values()) kit.registry.control(controller.control());
+  return { byName, cover };
+}

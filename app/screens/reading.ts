@@ -1,0 +1,30 @@
+import {
+  type ArticleDetailController,
+  createArticleDetailController,
+} from '../controller/ArticleDetail.ts';
+import type { ReadingViews, Ui } from '../controller/ui.ts';
+import { createArticleDetailView, detailToolbar } from '../view/ArticleDetail.ts';
+
+/** The reading screens: the detail controller, bound before any detail exists, and its views. */
+export function createReading(ui: Ui): ArticleDetailController {
+  const { kit } = ui;
+  const reading: ReadingViews = {
+    articleDetail: (look) => createArticleDetailView(kit, look),
+    detailToolbar,
+    loadGallery: () =>
+      import('../view/ArticleMediaGallery.ts').then(
+        ({ createArticleMediaGallery }) =>
+          (title, slides) =>
+            createArticleMediaGallery(kit, title, slides),
+      ),
+    loadSharePanel: () =>
+      import('../view/SharePanel.ts').then(
+        ({ createSharePanel }) =>
+          () =>
+            createSharePanel(kit),
+      ),
+  };
+  const controller = createArticleDetailController({ ...ui, reading });
+  kit.registry.control(controller.control());
+  return controller;
+}

@@ -1,0 +1,122 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import { compileTemplate } from '../../platform/template/index.ts';
+import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
+import { loadSectionArticles, watchSectionLoads } from '../controller/section-loading.ts';
+import type { ScreenViews, Ui } from '../controller/ui.ts';
+import type { ArticleValues } from '../model/Article.ts';
+import type { IndicadorValues } from '../model/Indicador.ts';
+import type { SectionValues } from '../model/Section.ts';
+import type { Profile } from '../profile/Profile.ts';
+import type { Screens } from '../startup/screens.ts';
+import type { AppRecord } from '../util/app-record.ts';
+import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
+import { CAROUSEL_HEIGHT, type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
+import { createNavigationShell } from '../view/NavigationShell.ts';
+import { createSectionArticlesView } from '../view/SectionArticles.ts';
+import { createSectionsListView } from '../view/SectionsList.ts';
+import { VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
+import { registerControllers } from './controllers.ts';
+import { LazyReading } from './lazy-reading.ts';
+
+const VIDEO_HEIGHT = 225;
+const READING_PRELOAD_DELAY_MS = 1500;
+
+export interface ScreenOptions {
+  readonly kit: Kit;
+  /** Where the app is drawn; the document's body by default. */
+  readonly mount?: HTMLElement;
+}
+
+// The carousel reads each image's number back from its id.
+const featuredItem = compileTemplate(
+  '<img id="storerecord-{{index}}" src="{{imgurl}}" alt=""><div class="caption">{{title}}</div>',
+);
+
+/**
+ * The screens of one run, on the kit: built at the first barrier pass, refilled at every one.
+ * The one place that knows both the views and the controllers, and wires them together.
+ */
+export function createScreens(app: AppRecord, profile: Profile, options: ScreenOptions): Screens {
+  const { kit } = options;
+  const viewport = new Viewport(kit, { id: 'viewport', mount: options.mount });
+  const mask = new LoadingMask(kit);
+  viewport.add(mask);
+  const views: ScreenViews = {
+    sectionArticles: (itemTpl, rows) => createSectionArticlesView(kit, itemTpl, rows),
+    sectionsList: (rows) => createSectionsListView(kit, rows),
+  };
+  const ui: Ui = {
+    app,
+    kit,
+    viewport,
+    mask,
+    views,
+    // Both are made below, with this very context; nothing reads them before.
+    get navigation() {
+      return navigation;
+    },
+    get articles() {
+      return articles;
+    },
+  };
+  const navigation = profile.createNavigation(ui);
+  const articles = new LazyReading(ui);
+  const controllers = registerControllers(ui, profile, navigation);
+  watchSectionLoads(ui);
+
+  let cover: CoverArticles | undefined;
+  let radio: AudioStreamPlayer | undefined;
+  const { native } = app.platform;
+
+  return {
+    createShell() {
+      const shown = createCoverArticles(
+        kit,
+        app.getStores().coverArticles,
+        app.config.sectionArticlesLayouts,
+      );
+      cover = shown;
+      radio = new AudioStreamPlayer(kit, {
+        status: app.status,
+        url: app.config.endpoints.audioStreamSource,
+        media: native.media,
+        dialogs: native.dialogs,
+        messageBox: app.platform.messageBox,
+        log: (line) => app.log(line),
+        clock: kit.clock,
+      });
+      shown.radioHolder.add(radio);
+      const shell = createNavigationShell(kit, profile.shell, shown.list);
+      viewport.insert(0, shell.view);
+      // The root's first activation came before the shell filled refs: give the cover its look now.
+      controllers.cover.onCoverArticlesActivate();
+      // The reading screens come once the cover has had its turn, so the first tap need not wait.
+      kit.clock.setTimeout(() => articles.preload(), READING_PRELOAD_DELAY_MS);
+    },
+    showMask: (text) => mask.showText(text),
+    removeMask: () => mask.clear(),
+    setIndicators(values: readonly IndicadorValues[]) {
+      if (!cover) return;
+      cover.indicatorsBar.setData({ indicators: values });
+      void cover.indicatorsBar.show();
+    },
+    showLiveVideo(html: string) {
+      if (!cover) return;
+      cover.carousel.setIndicator(false);
+      cover.carousel.setItems([new VideoStreamPlayer(kit, { html })]);
+      cover.carousel.setHeight(VIDEO_HEIGHT);
+    },
+    showFeatured(records: readonly DataRecord<ArticleValues>[]) {
+      if (!cover) return;
+      cover.carousel.setItems(
+        records.map((record, index) => ({ html: featuredItem.apply({ ...record.data, index }) })),
+      );
+      cover.carousel.setHeight(CAROUSEL_HEIGHT);
+      cover.carousel.setIndicator(true);
+    },
+    loadRadio: (live) => radio?.loadBuild(live),
+    reloadActiveSection(section: DataRecord<SectionValues>) {
+      loadSectionArticles(ui, section.get('id'));
+    },
+  };
+}

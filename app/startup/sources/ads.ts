@@ -1,0 +1,26 @@
+import { adsJsonLoaded } from '../../plugin/Ads.ts';
+import type { ContentSource } from './source.ts';
+
+/** The platform's ads file, read into the `Advertisements` store. */
+export const adsSource: ContentSource = {
+  flag: 'adsJsonLoaded',
+  start({ http, config, stores, profile, log, ended }) {
+    http.get(profile.pick(config.adsJsonUrl)).then(
+      (response) =>
+        adsJsonLoaded(
+          {
+            globalConfig: config.ads.globalConfig,
+            supportedVersion: config.supportedAdsJsonVersion,
+            store: stores.advertisements,
+            log,
+            finish: (loaded) => ended('adsJsonLoaded', loaded),
+          },
+          response.text,
+        ),
+      () => {
+        ended('adsJsonLoaded', false);
+        log('Ads Error: Unable to get JSON file');
+      },
+    );
+  },
+};

@@ -1,0 +1,29 @@
+import { FEATURED_GROUP } from '../../model/Article.ts';
+import { prepareCoverDocument } from '../../store/cover.ts';
+import type { ContentSource } from './source.ts';
+
+/** The cover feed: its groups into `CoverArticles`, the featured group into `PortadaArticles`. */
+export const coverSource: ContentSource = {
+  flag: 'coverSectionLoaded',
+  listen({ stores, ended }) {
+    stores.coverArticles.on('load', (_store, records, success) => {
+      if (success) {
+        const featured = records.filter((record) => record.get('groupName') === FEATURED_GROUP);
+        stores.portadaArticles.removeAll();
+        stores.portadaArticles.insert(0, featured);
+      }
+      ended('coverSectionLoaded', success);
+    });
+  },
+  start({ http, stores, ended }, links) {
+    if (links.portada === undefined) {
+      ended('coverSectionLoaded', false);
+      return;
+    }
+    http.get(links.portada).then(
+      // An unreadable cover is an empty cover, not a failed one.
+      (response) => stores.coverArticles.setData(prepareCoverDocument(response.text) ?? []),
+      () => ended('coverSectionLoaded', false),
+    );
+  },
+};

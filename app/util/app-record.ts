@@ -1,0 +1,42 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import type { NativeServices } from '../../platform/native/services.ts';
+import type { HttpClient } from '../../platform/net/http.ts';
+import type { MessageBoxService } from '../../platform/ui/lazy-message-box.ts';
+import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
+import type { SectionValues } from '../model/Section.ts';
+import type { ArticleDetailStore } from '../store/ArticleDetail.ts';
+import type { AppStores } from '../store/stores.ts';
+import type { AppConfig } from './config.ts';
+import type { AppRefs } from './refs.ts';
+import type { ActiveArticle, AppStatus } from './status.ts';
+
+/** The outside services every part of the app may use; tests build them from fakes. */
+export interface AppServices {
+  readonly native: NativeServices;
+  readonly http: HttpClient;
+  readonly newId: () => string;
+  /** Starts the app over from a fresh page. */
+  readonly restart: () => void;
+  /** The screen kit's own message box: the fallback of the native dialogs. */
+  readonly messageBox: MessageBoxService;
+}
+
+/** The application record as the screens see it: configuration, state, shared objects. */
+export interface AppRecord {
+  readonly config: AppConfig;
+  readonly status: AppStatus;
+  readonly refs: AppRefs;
+  readonly platform: AppServices;
+  log(line: string): void;
+  getStores(): AppStores;
+  setActiveSection(id: string): void;
+  getActiveSection(): DataRecord<SectionValues> | undefined;
+  setActiveArticle(
+    record: DataRecord<ArticleDetailValues>,
+    index: number,
+    store: ArticleDetailStore,
+  ): void;
+  getActiveArticle(): ActiveArticle;
+  /** The update button's cycle: mask, radio reload, the index again. */
+  refreshContent(): void;
+}
