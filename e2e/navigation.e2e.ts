@@ -94,12 +94,19 @@ test.describe('Android profile', () => {
     await page.locator('#btn-section-secciones').tap();
     await expect(page.locator('#sections-list')).toBeVisible();
     expect((await appState(page)).stackCount).toBe(3);
+    // The second back comes as soon as the first is taken, while its change is under way.
     await page.evaluate(() => {
+      const seen = window as { backs?: number };
+      seen.backs = 0;
+      addEventListener('popstate', () => {
+        seen.backs = (seen.backs ?? 0) + 1;
+        if (seen.backs === 1) history.back();
+      });
       history.back();
-      setTimeout(() => history.back(), 30);
     });
+    await expect.poll(() => page.evaluate(() => (window as { backs?: number }).backs)).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.VTN.app.status.changingView)).toBe(false);
     await expect(page.locator('#sections-list')).toHaveCount(0);
-    await page.waitForTimeout(600);
-    expect((await appState(page)).stackCount).toBe(2);
+    expect(await appState(page)).toMatchObject({ activeViewId: 'section-articles', stackCount: 2 });
   });
 });

@@ -158,8 +158,17 @@ test.describe('reading', () => {
     const body = detail(page).locator('.description');
     await expect(body).toContainText('nunca debe ejecutarse');
     expect(await body.locator('script').count()).toBe(0);
-    await body.locator('a', { hasText: 'análisis completo' }).tap();
-    await page.waitForTimeout(500);
+    const link = body.locator('a', { hasText: 'análisis completo' });
+    await expect(link).not.toHaveAttribute('href', /^\s*javascript:/i);
+    await page.evaluate(() =>
+      document.addEventListener('click', () => {
+        (window as { tapped?: boolean }).tapped = true;
+      }),
+    );
+    await link.tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as { tapped?: boolean }).tapped))
+      .toBe(true);
     expect(
       await page.evaluate(() => (window as { __hostile?: boolean }).__hostile),
     ).toBeUndefined();

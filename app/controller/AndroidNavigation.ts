@@ -3,7 +3,7 @@ import { NavigationController } from './Navigation.ts';
 /** Android: the hardware back key pops one view, or sends the app home from the cover. */
 export class AndroidNavigationController extends NavigationController {
   onBackKeyDown(): void {
-    const { status, refs, platform } = this.app;
+    const { status, refs, platform } = this.ui.app;
     if (status.changingView) return;
     const shell = refs.navigationView;
     if (shell && shell.getCount() > 1) {
@@ -16,7 +16,7 @@ export class AndroidNavigationController extends NavigationController {
       return;
     }
     try {
-      platform.native.backKey.goHome((result) => this.app.log(result));
+      platform.native.backKey.goHome((result) => this.ui.app.log(result));
     } catch {
       // Going home is a courtesy; staying on the cover is fine.
     }

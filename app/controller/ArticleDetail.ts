@@ -59,11 +59,7 @@ export class ArticleDetailController implements ArticleOpener, Controller {
 
   onArticleDetailActivate(view: Container): void {
     applyTextSize(this.ui, view);
-    try {
-      void this.ui.app.refs.barSectionsMenu?.hide();
-    } catch {
-      // Without the bottom bar there is nothing to hide.
-    }
+    void this.ui.app.refs.barSectionsMenu?.hide();
   }
 
   onArticleDetailDeactivate(): void {

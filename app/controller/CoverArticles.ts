@@ -24,10 +24,6 @@ const COVER_BAR_STYLE = {
 export class CoverArticlesController implements Controller {
   constructor(private readonly ui: Ui) {}
 
-  private get app() {
-    return this.ui.app;
-  }
-
   control(): ControlMap {
     return {
       '#cover-articles': {
@@ -51,39 +47,27 @@ export class CoverArticlesController implements Controller {
   }
 
   onCoverArticlesActivate(): void {
-    const { app } = this;
+    const { app } = this.ui;
     const { refs } = app;
     app.setActiveSection('portada');
-    try {
-      this.ui.navigation.setSelectedSectionButtonStyle('portada');
-    } catch {
-      // The bar is marked again at the next change.
-    }
+    this.ui.navigation.setSelectedSectionButtonStyle('portada');
     refs.barNavigation?.setStyle(COVER_BAR_STYLE);
     this.ui.navigation.showCoverTitle();
     refs.persistentTimer?.resume();
-    try {
-      void refs.barSectionsMenu?.show();
-      void refs.barArticleDetail?.hide();
-    } catch {
-      // Either bar may be gone; the cover shows all the same.
-    }
+    void refs.barSectionsMenu?.show();
+    void refs.barArticleDetail?.hide();
   }
 
   onCoverArticlesDeactivate(): void {
-    const { refs } = this.app;
+    const { refs } = this.ui.app;
     this.ui.kit.registry.query('#cover-articles-ad-inline', Component)?.setHidden(true);
-    try {
-      void refs.btnUltimasNoticias?.hide();
-      void refs.btnUpdateFeed?.hide();
-    } catch {
-      // Hidden buttons are a nicety.
-    }
+    void refs.btnUltimasNoticias?.hide();
+    void refs.btnUpdateFeed?.hide();
     refs.persistentTimer?.pause();
   }
 
   onCoverArticleItemTap(index: number, record: DataRecord<ArticleValues>): void {
-    this.app.setActiveSection('portada');
+    this.ui.app.setActiveSection('portada');
     this.ui.articles.loadArticleDetail(record, index, 'CoverArticles');
   }
 
@@ -97,7 +81,7 @@ export class CoverArticlesController implements Controller {
 
   /** New indicators: back to the first row and a fresh ticker, first step one interval later. */
   onCoverIndicadoresUpdatedata(bar: Container): void {
-    const { refs, config } = this.app;
+    const { refs, config } = this.ui.app;
     const height = Math.trunc(bar.getHeight());
     const indicators = bar.getData()?.indicators;
     const last = (Array.isArray(indicators) ? indicators.length : 0) - 1;
@@ -124,10 +108,10 @@ export class CoverArticlesController implements Controller {
     if (!image.id.startsWith(FEATURED_PREFIX)) return;
     const index = Number(image.id.slice(FEATURED_PREFIX.length));
     const record = Number.isInteger(index)
-      ? this.app.getStores().portadaArticles.getAt(index)
+      ? this.ui.app.getStores().portadaArticles.getAt(index)
       : undefined;
     if (!record) return;
-    this.app.setActiveSection('portada');
+    this.ui.app.setActiveSection('portada');
     this.ui.articles.loadArticleDetail(record, index, 'PortadaArticles');
   }
 }

@@ -16,7 +16,7 @@ export class IosNavigationController extends NavigationController {
   }
 
   setBackButtonStyle(views: number): void {
-    const back = this.app.refs.btnBack;
+    const back = this.ui.app.refs.btnBack;
     if (!back) return;
     if (views > 2) {
       back.removeCls('home-button');

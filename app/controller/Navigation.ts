@@ -16,10 +16,6 @@ const FADE_IN = { type: 'fade', duration: 250, easing: 'linear' } as const;
 export class NavigationController {
   constructor(protected readonly ui: Ui) {}
 
-  protected get app() {
-    return this.ui.app;
-  }
-
   control(): ControlMap {
     return {
       '#navigation': {
@@ -37,12 +33,12 @@ export class NavigationController {
   }
 
   createSectionsNavButtons(): ButtonConfig[] {
-    return sectionsNavButtons(this.app);
+    return sectionsNavButtons(this.ui.app);
   }
 
   setNavigationBarStyle(): void {
-    const section = this.app.getActiveSection();
-    const bar = this.app.refs.barNavigation;
+    const section = this.ui.app.getActiveSection();
+    const bar = this.ui.app.refs.barNavigation;
     if (!section || !bar) return;
     const [top, bottom] = section.get('headerBackgroundColors') ?? [];
     bar.setStyle({
@@ -55,7 +51,7 @@ export class NavigationController {
   }
 
   setSelectedSectionButtonStyle(sectionId: string): void {
-    const bar = this.app.refs.barSectionsMenu;
+    const bar = this.ui.app.refs.barSectionsMenu;
     if (!bar) return;
     for (const item of bar.getItems()) {
       item.removeCls('selected');
@@ -65,7 +61,7 @@ export class NavigationController {
 
   /** The cover's title: the paper's logo in place of a text. */
   showCoverTitle(): void {
-    const title = this.app.refs.barNavigation?.el.querySelector('.kit-toolbar-title');
+    const title = this.ui.app.refs.barNavigation?.el.querySelector('.kit-toolbar-title');
     if (!title) return;
     const logo = this.ui.kit.document.createElement('span');
     logo.id = 'app-logo';
@@ -78,7 +74,7 @@ export class NavigationController {
   }
 
   onNavigationViewInitalize(shell: NavigationView): void {
-    const { app } = this;
+    const { app } = this.ui;
     app.status.activeViewId = shell.getActiveItem()?.id;
     const bar = shell.getNavigationBar();
     const find = (id: string) => this.ui.kit.registry.query(`#${id}`, Button);
@@ -97,7 +93,7 @@ export class NavigationController {
   }
 
   onNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
-    const { app } = this;
+    const { app } = this.ui;
     app.status.activeViewId = view.id;
     try {
       app.platform.native.analytics
@@ -109,7 +105,7 @@ export class NavigationController {
   }
 
   onAfterNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
-    const { status, refs } = this.app;
+    const { status, refs } = this.ui.app;
     status.changingView = false;
     // The sections-edit button stays hidden until the section bar editor exists: a button that
     // does nothing is worse than none.
@@ -124,7 +120,7 @@ export class NavigationController {
   }
 
   onUpdateFeedButtonTap(): void {
-    this.app.refreshContent();
+    this.ui.app.refreshContent();
   }
 
   onSectionsNavbarInitialize(bar: Toolbar): void {

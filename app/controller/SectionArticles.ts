@@ -26,13 +26,9 @@ export class SectionArticlesController implements Controller {
   onSectionArticlesActivate(): void {
     const { app, kit } = this.ui;
     const { refs } = app;
-    try {
-      void refs.btnUltimasNoticias?.hide();
-      void refs.barSectionsMenu?.show();
-      void refs.barArticleDetail?.hide();
-    } catch {
-      // A missing bar leaves the rest as it is.
-    }
+    void refs.btnUltimasNoticias?.hide();
+    void refs.barSectionsMenu?.show();
+    void refs.barArticleDetail?.hide();
     kit.clock.setTimeout(() => {
       const name = app.getActiveSection()?.get('name');
       if (name !== undefined) refs.navigationView?.setTitle(name);

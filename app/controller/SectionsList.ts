@@ -22,12 +22,8 @@ export class SectionsListController implements Controller {
     app.setActiveSection('secciones');
     navigation.setSelectedSectionButtonStyle('secciones');
     navigation.setNavigationBarStyle();
-    try {
-      void app.refs.btnUltimasNoticias?.hide();
-      void app.refs.btnUpdateFeed?.hide();
-    } catch {
-      // Hidden buttons are a nicety.
-    }
+    void app.refs.btnUltimasNoticias?.hide();
+    void app.refs.btnUpdateFeed?.hide();
   }
 
   onSectionsListDeactivate(): void {

@@ -7,7 +7,7 @@ import type { Controller, Ui } from '../controller/ui.ts';
 import { videoStreamPlayerController } from '../controller/VideoStreamPlayer.ts';
 import type { Profile } from '../profile/Profile.ts';
 
-/** The controllers of one run, by the names the app reaches them by; each bound to the kit. */
+/** Binds the controllers of one run, named as the app names them, to the kit. */
 export function registerControllers(ui: Ui, profile: Profile, navigation: NavigationController) {
   const { app, kit } = ui;
   const cover = new CoverArticlesController(ui);
@@ -27,5 +27,5 @@ export function registerControllers(ui: Ui, profile: Profile, navigation: Naviga
     byName.set('VideoStreamPlayer', { control: () => video });
   }
   for (const controller of byName.values()) kit.registry.control(controller.control());
-  return { byName, cover };
+  return { cover };
 }

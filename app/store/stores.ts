@@ -21,15 +21,25 @@ export interface FavoriteSectionValues {
   order: number;
 }
 
+/** The stores of one run; their names are the newspaper's own ("portada" is the front page). */
 export interface AppStores {
+  /** One record per ad of the ads file, every target and orientation flattened. */
   readonly advertisements: Store<AdvertisementValues>;
+  /** The detail document of the article being opened or on screen. */
   readonly articleDetail: ArticleDetailStore;
+  /** The cover's grouped rows: every group of the cover feed but the featured one. */
   readonly coverArticles: Store<ArticleValues>;
+  /** The reader's saved articles, kept on the device. */
   readonly favoriteArticles: SectionTaggedStore;
+  /** The four slots of the bottom bar, kept on the device. */
   readonly favoriteSections: Store<FavoriteSectionValues>;
+  /** The market indicators of the ticker. */
   readonly indicadores: Store<IndicadorValues>;
+  /** The featured articles of the cover's carousel (the "Portada" group). */
   readonly portadaArticles: Store<ArticleValues>;
+  /** The list of the section on screen (never the favourites). */
   readonly sectionArticles: SectionTaggedStore;
+  /** The sections index with the presentation settings merged on. */
   readonly sections: Store<SectionValues>;
 }
 

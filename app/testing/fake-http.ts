@@ -57,7 +57,10 @@ export class FakeHttp implements HttpClient {
   }
 }
 
-/** Lets promise callbacks (and the stores' loads) run to their end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => queueMicrotask(resolve));
+// Taken before any test fakes the timers: the next turn of the real event loop.
+const nextTurn = globalThis.setImmediate.bind(globalThis);
+
+/** Lets every promise callback already queued (and those they queue) run to its end. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => nextTurn(() => resolve()));
 }

@@ -1,0 +1,86 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, normalize } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const ROOT = join(dirname(new URL(import.meta.url).pathname), '..');
+
+function sources(folder: string): string[] {
+  return readdirSync(join(ROOT, folder), { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /(?<!\.test|\.bench)\.ts$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every file of ours each file imports: static, type-only and dynamic imports alike. */
+function importGraph(folders: readonly string[]): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of folders.flatMap(sources)) {
+    const { importedFiles } = ts.preProcessFile(readFileSync(join(ROOT, file), 'utf8'), true, true);
+    graph.set(
+      file,
+      importedFiles
+        .map(({ fileName }) => fileName)
+        .filter((name) => name.startsWith('.') && name.endsWith('.ts'))
+        .map((name) => normalize(join(dirname(file), name))),
+    );
+  }
+  return graph;
+}
+
+/** The import circles, each as the path that closes it. */
+function circles(graph: Map<string, string[]>): string[][] {
+  const found: string[][] = [];
+  const done = new Set<string>();
+  const walk = (file: string, path: string[]) => {
+    const at = path.indexOf(file);
+    if (at !== -1) {
+      found.push([...path.slice(at), file]);
+      return;
+    }
+    if (done.has(file) || !graph.has(file)) return;
+    for (const next of graph.get(file) ?? []) walk(next, [...path, file]);
+    done.add(file);
+  };
+  for (const file of graph.keys()) walk(file, []);
+  return found;
+}
+
+const graph = importGraph(['app', 'platform']);
+const importsOf = (folder: string) =>
+  [...graph].flatMap(([file, imports]) =>
+    file.startsWith(`${folder}/`) ? imports.map((target) => `${file} → ${target}`) : [],
+  );
+const into = (folder: string) => (edge: string) => edge.split(' → ')[1]?.startsWith(`${folder}/`);
+
+describe('the import graph', () => {
+  it('reads the tree', () => {
+    expect(graph.get(normalize('app/Application.ts'))).toContain(
+      normalize('app/startup/content-sources.ts'),
+    );
+  });
+
+  it('has no circle in app/ or platform/', () => {
+    expect(circles(graph)).toEqual([]);
+  });
+
+  it.each([
+    ['platform', 'app'],
+    ['platform/core', 'platform/data'],
+    ['platform/core', 'platform/ui'],
+    ['platform/core', 'platform/net'],
+    ['platform/data', 'platform/ui'],
+    ['platform/net', 'platform/ui'],
+    ['app/view', 'app/controller'],
+    ['app/view', 'app/screens'],
+    ['app/controller', 'app/view'],
+    ['app/controller', 'app/screens'],
+    ['app/startup', 'app/Application.ts'],
+  ])('%s imports nothing of %s', (from, to) => {
+    const edges = importsOf(from).filter((edge) =>
+      to.endsWith('.ts') ? edge.endsWith(` → ${normalize(to)}`) : into(to)(edge),
+    );
+    expect(edges).toEqual([]);
+  });
+});
