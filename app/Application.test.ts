@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from './testing/fake-http.ts';
 import { adsJson, radioAnswer, videoXml } from './testing/fixtures.ts';
 import {
@@ -220,7 +220,96 @@ describe('refresh', () => {
   });
 });
 
+describe('a refresh whose index fails', () => {
+  async function failedRefresh(): Promise<TestApp> {
+    const t = await launched();
+    for (const name of NAMES) await complete(t, name);
+    t.app.refreshContent();
+    await settle();
+    t.http.take('secciones.xml').fail();
+    await settle();
+    return t;
+  }
+
+  it('keeps the paper and offers "Reintentar" or "Cancelar"', async () => {
+    const t = await failedRefresh();
+    expect(t.native.dialogs.pending).toEqual([
+      {
+        kind: 'confirm',
+        message: 'Contenido no disponible',
+        title: 'Reintente nuevamente',
+        buttonLabels: 'Reintentar,Cancelar',
+      },
+    ]);
+    expect(t.app.getStores().coverArticles.getCount()).toBe(3);
+    expect(t.app.getStores().sections.getCount()).toBeGreaterThan(3);
+    expect(t.native.log.lines.at(-1)).toBe(
+      'Content Error: Unable to load the sections index: status 500: /newsroom/secciones.xml',
+    );
+  });
+
+  it.each([
+    ['"Cancelar" returns to the content', 2, 1, false],
+    ['"Reintentar" loads the index again', 1, 0, true],
+  ])('%s', async (_name, button, masksRemoved, retried) => {
+    const t = await failedRefresh();
+    const masks = t.screens.count('removeMask');
+    t.native.dialogs.answer(button);
+    await settle();
+    expect(t.screens.count('removeMask') - masks).toBe(masksRemoved);
+    expect(t.http.has('secciones.xml')).toBe(retried);
+  });
+});
+
+describe('stalled servers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('give up on the radio, the video and the ads after 5 s, and the cover is built', async () => {
+    vi.useFakeTimers();
+    const t = await launched();
+    await complete(t, 'cover');
+    await complete(t, 'indicadores');
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(t.screens.count('createShell')).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(t.screens.count('createShell')).toBe(1);
+    expect(t.app.status).toMatchObject({ audioStreamLive: undefined, videoStreamLive: undefined });
+    expect(t.native.log.lines).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^Video Error: Unable to get the video status: timeout/),
+        expect.stringMatching(/^Radio Error: Unable to get the radio status: timeout/),
+        'Ads Error: Unable to get JSON file',
+      ]),
+    );
+  });
+
+  it('give up on the cover after 15 s, not before', async () => {
+    vi.useFakeTimers();
+    const t = await launched();
+    for (const name of NAMES) if (name !== 'cover') await complete(t, name);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(t.screens.count('createShell')).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(t.screens.count('createShell')).toBe(1);
+    expect(t.native.log.lines.at(-1)).toMatch(/^Content Error: Unable to load the cover: timeout/);
+  });
+});
+
 describe('launch', () => {
+  it('takes an index without sections for a failed one and asks again', async () => {
+    const t = createTestApp();
+    t.app.launch();
+    await answerIndex(t.http, '<sections></sections>');
+    expect(t.native.dialogs.pending[0]).toMatchObject({
+      kind: 'alert',
+      message: 'Contenido no disponible',
+      buttonLabels: 'Reintentar',
+    });
+    expect(t.http.pendingUrls()).toEqual([]);
+  });
+
   it('offers a retry while there is no connection, and starts once there is one', async () => {
     const t = createTestApp();
     t.native.network.answers.push(false, false);

@@ -69,22 +69,42 @@ export class Application implements AppRecord {
     };
     this.sources = sources;
     for (const source of CONTENT_SOURCES) source.listen?.(sources);
-    stores.sections.on('load', (store, _records, success) => this.onSectionsLoad(store, success));
+    stores.sections.on('load', (store, _records, success, error) =>
+      this.onSectionsLoad(store, success, error),
+    );
     startTracker(this.platform.native, profile.pick(this.config.gaPropertyId), sources.log);
     stores.sections.setUrl(this.config.contentUrl);
     void stores.sections.load();
   }
 
-  private onSectionsLoad(store: Store<SectionValues>, success: boolean): void {
+  private onSectionsLoad(store: Store<SectionValues>, success: boolean, error?: string): void {
     if (success) {
       this.onSectionsStoreLoad(store);
       return;
     }
-    this.platform.native.dialogs.alert(
+    this.log(`Content Error: Unable to load the sections index: ${error ?? 'unknown reason'}`);
+    const { dialogs } = this.platform.native;
+    if (this.status.firstTimeLoad) {
+      dialogs.alert(
+        'Contenido no disponible',
+        () => void store.load(),
+        'Reintente nuevamente',
+        'Reintentar',
+      );
+      return;
+    }
+    // On a refresh the loaded paper stays readable: the reader may give up on the update.
+    dialogs.confirm(
       'Contenido no disponible',
-      () => void store.load(),
+      (button) => {
+        if (button === 1) void store.load();
+        else {
+          this.status.audioReload = false;
+          this.screens?.removeMask();
+        }
+      },
       'Reintente nuevamente',
-      'Reintentar',
+      'Reintentar,Cancelar',
     );
   }
 

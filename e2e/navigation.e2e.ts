@@ -28,7 +28,7 @@ test.describe('cover', () => {
     });
     await page.locator('#btn-update-feed').tap();
     await expect.poll(() => indexLoads.length).toBe(1);
-    await expect(page.locator('.kit-loading-mask')).toBeHidden();
+    await expect(page.locator('.kit-loadingmask')).toBeHidden();
     expect((await appState(page)).cover).toBeGreaterThan(10);
   });
 });

@@ -4,6 +4,7 @@ import { NavigationController } from './Navigation.ts';
 export class AndroidNavigationController extends NavigationController {
   onBackKeyDown(): void {
     const { status, refs, platform } = this.ui.app;
+    if (this.ui.loading.cancel()) return;
     if (status.changingView) return;
     const shell = refs.navigationView;
     if (shell && shell.getCount() > 1) {

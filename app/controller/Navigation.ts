@@ -76,6 +76,7 @@ export class NavigationController {
   onNavigationViewInitalize(shell: NavigationView): void {
     const { app } = this.ui;
     app.status.activeViewId = shell.getActiveItem()?.id;
+    shell.setBackGuard(() => this.ui.loading.cancel());
     const bar = shell.getNavigationBar();
     const find = (id: string) => this.ui.kit.registry.query(`#${id}`, Button);
     Object.assign(app.refs, {

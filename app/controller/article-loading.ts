@@ -30,6 +30,7 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
   const sanitize = lazy(() => loadSanitizer(kit.window as Window & typeof globalThis));
 
   function unavailable(): void {
+    ui.loading.end('article');
     if (shownUrl !== undefined) store.setUrl(shownUrl);
     alertElsePlain(app.platform.native.dialogs, UNAVAILABLE, 'Alerta');
     ui.mask.clear();
@@ -79,6 +80,7 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
     if (opening !== openings) return;
     app.setActiveArticle(first, loaded.getArticleRecordIndex() ?? 0, loaded);
     shownUrl = loaded.getUrl();
+    ui.loading.end('article');
     show();
     ui.navigation.setNavigationBarStyle();
     reportView(section, first);
@@ -97,6 +99,12 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
       if (!link) return;
       openings += 1;
       ui.mask.showText('Cargando');
+      ui.loading.begin('article', () => {
+        // The reader backed out: the document, and any opening still being prepared, are dropped.
+        openings += 1;
+        store.cancelLoad();
+        if (shownUrl !== undefined) store.setUrl(shownUrl);
+      });
       store.setArticleSectionStoreId(name);
       store.setArticleRecordIndex(index);
       store.setUrl(link);

@@ -14,18 +14,18 @@ export function loadSectionArticles(ui: Ui, sectionId: string): void {
   const section = stores.sections.find('id', sectionId);
   if (!section) return;
   ui.mask.showText('Cargando');
-  let store: SectionTaggedStore;
-  if (sectionId === 'favoritos') store = stores.favoriteArticles;
-  else if (sectionId === 'secciones') {
+  if (sectionId === 'secciones') {
     showSectionsList(ui);
     return;
-  } else {
-    store = stores.sectionArticles;
-    store.removeAll();
-    store.setUrl(section.get('link') ?? '');
   }
-  store.sectionId = sectionId;
-  void store.load();
+  if (sectionId === 'favoritos') {
+    stores.favoriteArticles.sectionId = sectionId;
+    void stores.favoriteArticles.load();
+    return;
+  }
+  const store = stores.sectionArticles;
+  ui.loading.begin('section', () => store.cancelLoad());
+  store.loadSection(sectionId, section.get('link') ?? '');
 }
 
 /** Listens for the ends of section and favourites loads, for the rest of the run. */
@@ -33,6 +33,7 @@ export function watchSectionLoads(ui: Ui): void {
   const { app } = ui;
   const { sectionArticles, favoriteArticles } = app.getStores();
   sectionArticles.on('load', (store, records, success) => {
+    ui.loading.end('section');
     if (success) onSectionArticlesLoad(ui, store as SectionTaggedStore, records);
     else sectionUnavailable(ui);
     ui.mask.clear();

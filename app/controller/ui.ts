@@ -16,6 +16,7 @@ import type {
 import type { ArticleValues } from '../model/Article.ts';
 import type { CartoonSlide } from '../model/ArticleDetail.ts';
 import type { AppRecord } from '../util/app-record.ts';
+import type { PendingLoad } from './pending-load.ts';
 
 /** The registered names of the stores an article can be opened from. */
 export type ArticleSourceStore =
@@ -69,6 +70,8 @@ export interface Ui {
   readonly kit: Kit;
   readonly viewport: Viewport;
   readonly mask: LoadingMask;
+  /** The section or article load under the mask, which back cancels. */
+  readonly loading: PendingLoad;
   readonly navigation: NavigationActions;
   readonly articles: ArticleOpener;
   readonly views: ScreenViews;

@@ -12,15 +12,24 @@ export class LazyReading implements ArticleOpener {
     import('./reading.ts').then(({ createReading }) => createReading(this.ui)),
   );
 
+  private openings = 0;
+
   constructor(private readonly ui: Ui) {}
 
   loadArticleDetail(record: DataRecord<ArticleValues>, index: number, store: ArticleSourceStore) {
     if (!record.get('link')) return;
     // The mask covers the wait for the module too; the opening itself clears it.
     this.ui.mask.showText('Cargando');
+    const opening = ++this.openings;
+    this.ui.loading.begin('article', () => {
+      this.openings += 1;
+    });
     this.reading().then(
-      (controller) => controller.loadArticleDetail(record, index, store),
+      (controller) => {
+        if (opening === this.openings) controller.loadArticleDetail(record, index, store);
+      },
       () => {
+        this.ui.loading.end('article');
         this.ui.mask.clear();
         this.ui.app.log('Unable to load the article screen');
       },

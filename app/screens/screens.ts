@@ -1,6 +1,7 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
+import { PendingLoad } from '../controller/pending-load.ts';
 import { loadSectionArticles, watchSectionLoads } from '../controller/section-loading.ts';
 import type { ScreenViews, Ui } from '../controller/ui.ts';
 import type { ArticleValues } from '../model/Article.ts';
@@ -41,6 +42,10 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   const viewport = new Viewport(kit, { id: 'viewport', mount: options.mount });
   const mask = new LoadingMask(kit);
   viewport.add(mask);
+  // While a load can be cancelled, the back button stays above the mask.
+  const loading = new PendingLoad(mask, (pending) =>
+    viewport.el.classList.toggle('vt-back-cancels', pending),
+  );
   const views: ScreenViews = {
     sectionArticles: (itemTpl, rows) => createSectionArticlesView(kit, itemTpl, rows),
     sectionsList: (rows) => createSectionsListView(kit, rows),
@@ -50,6 +55,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     kit,
     viewport,
     mask,
+    loading,
     views,
     // Both are made below, with this very context; nothing reads them before.
     get navigation() {

@@ -3,6 +3,7 @@ import { Store } from '../../platform/data/store.ts';
 import { XmlReader } from '../../platform/data/xml-reader.ts';
 import type { HttpClient } from '../../platform/net/http.ts';
 import { type ArticleDetailValues, createArticleDetailModel } from '../model/ArticleDetail.ts';
+import { CONTENT_TIMEOUT_MS } from '../util/timeouts.ts';
 
 /** The detail document of the article being opened, and where in which list it was opened. */
 export class ArticleDetailStore extends Store<ArticleDetailValues> {
@@ -13,7 +14,11 @@ export class ArticleDetailStore extends Store<ArticleDetailValues> {
     super({
       storeId: 'ArticleDetail',
       model: createArticleDetailModel(),
-      source: new HttpSource({ http, reader: new XmlReader({ record: 'article', root: 'root' }) }),
+      source: new HttpSource({
+        http,
+        reader: new XmlReader({ record: 'article', root: 'root' }),
+        timeout: CONTENT_TIMEOUT_MS,
+      }),
     });
   }
 

@@ -3,6 +3,7 @@ import { JsonReader } from '../../platform/data/json-reader.ts';
 import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import { MemorySource } from '../../platform/data/memory-source.ts';
 import { Model } from '../../platform/data/model.ts';
+import { requireRecords } from '../../platform/data/require-records.ts';
 import { Store } from '../../platform/data/store.ts';
 import { XmlReader } from '../../platform/data/xml-reader.ts';
 import type { LocalRecordStorage } from '../../platform/native/local-records.ts';
@@ -11,6 +12,7 @@ import { type AdvertisementValues, createAdvertisementModel } from '../model/Adv
 import { type ArticleValues, createArticleModel, FEATURED_GROUP } from '../model/Article.ts';
 import { createIndicadorModel, type IndicadorValues } from '../model/Indicador.ts';
 import { createSectionModel, type SectionValues } from '../model/Section.ts';
+import { CONTENT_TIMEOUT_MS, SECONDARY_TIMEOUT_MS } from '../util/timeouts.ts';
 import { ArticleDetailStore } from './ArticleDetail.ts';
 import { createSectionArticlesStore, SectionTaggedStore } from './SectionArticles.ts';
 
@@ -49,8 +51,6 @@ export interface StoreDeps {
   readonly sectionIconsUrl: string;
   readonly newId: () => string;
 }
-
-export const INDICADORES_TIMEOUT_MS = 5000;
 
 export function createStores({ http, localRecords, sectionIconsUrl, newId }: StoreDeps): AppStores {
   const articleModel = createArticleModel(newId);
@@ -93,14 +93,18 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
     indicadores: new Store({
       storeId: 'Indicadores',
       model: createIndicadorModel(),
-      source: new HttpSource({ http, reader: articleXml(), timeout: INDICADORES_TIMEOUT_MS }),
+      source: new HttpSource({ http, reader: articleXml(), timeout: SECONDARY_TIMEOUT_MS }),
     }),
     portadaArticles: new Store({ storeId: 'PortadaArticles', model: articleModel }),
     sectionArticles: createSectionArticlesStore(http, articleModel),
     sections: new Store({
       storeId: 'Sections',
       model: createSectionModel(sectionIconsUrl),
-      source: new HttpSource({ http, reader: new XmlReader({ record: 'section' }) }),
+      source: new HttpSource({
+        http,
+        reader: requireRecords(new XmlReader({ record: 'section' }), 'sections'),
+        timeout: CONTENT_TIMEOUT_MS,
+      }),
       sorters: [{ property: 'order', direction: 'ASC' }],
     }),
   };

@@ -12,22 +12,40 @@ export interface PendingRequest {
   fail(status?: number): void;
 }
 
-/** An HTTP client whose answers the test gives, request by request. */
+/**
+ * An HTTP client whose answers the test gives, request by request. Time-outs run on the test's
+ * clock and aborts end a request, as with the real client.
+ */
 export class FakeHttp implements HttpClient {
   readonly pending: PendingRequest[] = [];
   readonly requested: string[] = [];
+  /** The addresses of the requests that timed out or were aborted, in that order. */
+  readonly dropped: string[] = [];
 
   get(url: string, options?: GetOptions): Promise<HttpResponse> {
     this.requested.push(url);
     return new Promise((resolve, reject) => {
+      const end = (kind: 'timeout' | 'aborted') => {
+        if (!this.pending.includes(request)) return;
+        this.settle(request);
+        this.dropped.push(url);
+        reject(new HttpError(kind, url));
+      };
+      const timer =
+        options?.timeout === undefined
+          ? undefined
+          : setTimeout(() => end('timeout'), options.timeout);
+      options?.signal?.addEventListener('abort', () => end('aborted'));
       const request: PendingRequest = {
         url,
         options,
         respond: (text, status = 200) => {
+          clearTimeout(timer);
           this.settle(request);
           resolve({ status, text, url });
         },
         fail: (status = 500) => {
+          clearTimeout(timer);
           this.settle(request);
           reject(new HttpError('status', url, status));
         },

@@ -1,6 +1,7 @@
 /** A started app on fakes for the reading tests: the cover, a few more sections, and gestures. */
 import { vi } from 'vitest';
 import type { Button, Container } from '../../platform/ui/index.ts';
+import type { PlatformName } from '../util/config.ts';
 import { settle } from './fake-http.ts';
 import { sectionsXml } from './fixtures.ts';
 import { answerStartup, createUiTestApp, type UiTestApp } from './ui-app.ts';
@@ -36,8 +37,8 @@ export const sectionFeed = (name: string, rows: number, unlinked: readonly numbe
       : `<article Title="${name} ${i}" Link="/d/${name}-${i}.xml"/>`,
   ).join('')}</x>`;
 
-export async function readingApp(): Promise<UiTestApp> {
-  const t = createUiTestApp();
+export async function readingApp(options: { platform?: PlatformName } = {}): Promise<UiTestApp> {
+  const t = createUiTestApp(options);
   t.app.launch();
   await answerStartup(t, sectionsXml(MORE_SECTIONS));
   return t;

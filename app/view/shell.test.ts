@@ -8,6 +8,7 @@ import {
 } from '../../platform/ui/index.ts';
 import { settle } from '../testing/fake-http.ts';
 import { sectionsXml } from '../testing/fixtures.ts';
+import { maskShown, tapRow } from '../testing/reading-app.ts';
 import { answerStartup, createUiTestApp, startedUiApp, type UiTestApp } from '../testing/ui-app.ts';
 
 const SLIDE = 300;
@@ -139,7 +140,7 @@ describe('section lists', () => {
     expect(t.app.getActiveSection()?.get('id')).toBe('estados');
   });
 
-  it('keeps the list and clears the mask after a failed feed', async () => {
+  it('keeps the list, its records and its section after a failed feed, and its rows open', async () => {
     const t = await startedUiApp();
     await openSection(t, 'btn-section-valores', 'Valores');
     await openSection(t, 'btn-section-estados', 'Estados', false);
@@ -149,7 +150,10 @@ describe('section lists', () => {
     });
     const list = shell(t).getActiveItem() as List;
     expect(list.el.querySelector('h2')?.textContent).toBe('Valores 1');
-    expect(t.kit.document.querySelector('.kit-loading-mask:not([hidden])')).toBeNull();
+    expect(maskShown()).toBe(false);
+    expect(t.app.getStores().sectionArticles.sectionId).toBe('valores');
+    await tapRow('section-articles', 1);
+    expect(t.http.pending.at(-1)?.url).toBe('/d/Valores-1.xml');
   });
 
   it('does nothing for a section nobody has', async () => {

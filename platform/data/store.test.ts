@@ -75,7 +75,7 @@ describe('Store load', () => {
     store.on('load', load);
     store.on('datachanged', changed);
     await expect(store.setData('<feed><item></feed>')).resolves.toBe(false);
-    expect(load).toHaveBeenCalledWith(store, [], false);
+    expect(load).toHaveBeenCalledWith(store, [], false, 'unreadable XML');
     expect(changed).not.toHaveBeenCalled();
     expect(titles(store.getRecords())).toEqual(['a']);
   });
@@ -112,7 +112,7 @@ describe('Store load', () => {
     const loading = store.load();
     requests[0]?.fail(new HttpError('timeout', '/a'));
     await expect(loading).resolves.toBe(false);
-    expect(load).toHaveBeenCalledWith(store, [], false);
+    expect(load).toHaveBeenCalledWith(store, [], false, 'timeout: /a');
     await expect(new Store({ storeId: 'None', model }).load()).resolves.toBe(false);
   });
 
@@ -131,6 +131,24 @@ describe('Store load', () => {
     await expect(first).resolves.toBe(false);
     expect(load).toHaveBeenCalledOnce();
     expect(titles(store.getRecords())).toEqual(['new']);
+  });
+
+  it('drops a cancelled load: its request aborted, nothing reported, the records kept', async () => {
+    const { http, requests } = fakeHttp();
+    const source = new HttpSource({ http, reader: new XmlReader({ record: 'item' }), url: '/a' });
+    const store = new Store({ storeId: 'Items', model, source });
+    const first = store.load();
+    requests[0]?.answer(feed(['kept', 'g', 1]));
+    await first;
+    const load = vi.fn();
+    store.on('load', load);
+    const loading = store.load();
+    store.cancelLoad();
+    expect([requests[1]?.signal?.aborted, store.isLoading()]).toEqual([true, false]);
+    requests[1]?.answer(feed(['late', 'g', 1]));
+    await expect(loading).resolves.toBe(false);
+    expect(load).not.toHaveBeenCalled();
+    expect(titles(store.getRecords())).toEqual(['kept']);
   });
 });
 

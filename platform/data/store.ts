@@ -20,8 +20,8 @@ export interface StoreOptions<T extends Values> {
 }
 
 export type StoreEvents<T extends Values> = {
-  /** Every record the load read, before the store's filter; none when it failed. */
-  load: [store: Store<T>, records: DataRecord<T>[], success: boolean];
+  /** Every record the load read, before the store's filter; none, and why, when it failed. */
+  load: [store: Store<T>, records: DataRecord<T>[], success: boolean, error?: string];
   /** The visible records changed: load, add, insert, remove, removeAll, sort or filter. */
   datachanged: [store: Store<T>];
 };
@@ -78,6 +78,12 @@ export class Store<T extends Values = Values> {
       (answer) => this.loaded(controller, answer),
       (error: unknown) => this.loaded(controller, readFailure(String(error))),
     );
+  }
+
+  /** Drops the load in flight, if any: its request is aborted and it reports nothing. */
+  cancelLoad(): void {
+    this.pending?.abort();
+    this.pending = undefined;
   }
 
   isLoading(): boolean {
@@ -211,7 +217,7 @@ export class Store<T extends Values = Values> {
     if (controller !== this.pending) return false;
     this.pending = undefined;
     if (!result.success) {
-      this.events.emit('load', this, [], false);
+      this.events.emit('load', this, [], false, result.error);
       return false;
     }
     this.all = [...result.records];

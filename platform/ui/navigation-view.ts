@@ -39,6 +39,7 @@ export class NavigationView extends Container<NavigationViewEvents> {
   private readonly stack: Component[] = [];
   private readonly slideDuration: number;
   private transition: Transition | undefined;
+  private backGuard: (() => boolean) | undefined;
 
   constructor(kit: Kit, config: NavigationViewConfig = {}) {
     super(kit, { ...config, items: [] });
@@ -137,7 +138,13 @@ export class NavigationView extends Container<NavigationViewEvents> {
     if (at >= 0) this.stack.splice(at, 1);
   }
 
+  /** A guard that may take the back button's tap for itself (it returns true): then nothing pops. */
+  setBackGuard(guard: () => boolean): void {
+    this.backGuard = guard;
+  }
+
   private back(): void {
+    if (this.backGuard?.()) return;
     if (this.stack.length < 2) return;
     this.emitAs('back', this);
     this.pop();

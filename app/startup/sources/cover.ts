@@ -1,5 +1,7 @@
 import { FEATURED_GROUP } from '../../model/Article.ts';
 import { prepareCoverDocument } from '../../store/cover.ts';
+import { CONTENT_TIMEOUT_MS } from '../../util/timeouts.ts';
+import { failureReason } from './failure.ts';
 import type { ContentSource } from './source.ts';
 
 /** The cover feed: its groups into `CoverArticles`, the featured group into `PortadaArticles`. */
@@ -15,15 +17,18 @@ export const coverSource: ContentSource = {
       ended('coverSectionLoaded', success);
     });
   },
-  start({ http, stores, ended }, links) {
+  start({ http, stores, log, ended }, links) {
     if (links.portada === undefined) {
       ended('coverSectionLoaded', false);
       return;
     }
-    http.get(links.portada).then(
+    http.get(links.portada, { timeout: CONTENT_TIMEOUT_MS }).then(
       // An unreadable cover is an empty cover, not a failed one.
       (response) => stores.coverArticles.setData(prepareCoverDocument(response.text) ?? []),
-      () => ended('coverSectionLoaded', false),
+      (error: unknown) => {
+        log(`Content Error: Unable to load the cover: ${failureReason(error)}`);
+        ended('coverSectionLoaded', false);
+      },
     );
   },
 };

@@ -1,5 +1,7 @@
 import { getCallbackJson } from '../../../platform/net/callback-json.ts';
 import { isRadioOnAir } from '../../media/radio-status.ts';
+import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';
+import { failureReason } from './failure.ts';
 import type { ContentSource } from './source.ts';
 
 const RADIO_CALLBACK = 'vtnRadioStatus';
@@ -7,13 +9,19 @@ const RADIO_CALLBACK = 'vtnRadioStatus';
 /** The radio server's status, callback-wrapped JSON read as data: on air or not. */
 export const radioSource: ContentSource = {
   flag: 'audioStreamDataLoaded',
-  start({ http, config, status, ended }) {
-    getCallbackJson(http, config.audioStreamUrl, { callbackName: RADIO_CALLBACK }).then(
+  start({ http, config, status, log, ended }) {
+    getCallbackJson(http, config.audioStreamUrl, {
+      callbackName: RADIO_CALLBACK,
+      timeout: SECONDARY_TIMEOUT_MS,
+    }).then(
       (answer: unknown) => {
         status.audioStreamLive = isRadioOnAir(answer);
         ended('audioStreamDataLoaded', true);
       },
-      () => ended('audioStreamDataLoaded', false),
+      (error: unknown) => {
+        log(`Radio Error: Unable to get the radio status: ${failureReason(error)}`);
+        ended('audioStreamDataLoaded', false);
+      },
     );
   },
 };

@@ -1,18 +1,24 @@
 import { readVideoStatus } from '../../media/video-status.ts';
+import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';
+import { failureReason } from './failure.ts';
 import type { ContentSource } from './source.ts';
 
 /** The live video's status document: on air or not, and the player's markup. */
 export const videoSource: ContentSource = {
   flag: 'videoStreamDataLoaded',
-  start({ http, config, status, profile, ended }) {
-    http.get(`${config.videoStreamUrl}?platform=${profile.videoStatusPlatform}`).then(
+  start({ http, config, status, profile, log, ended }) {
+    const url = `${config.videoStreamUrl}?platform=${profile.videoStatusPlatform}`;
+    http.get(url, { timeout: SECONDARY_TIMEOUT_MS }).then(
       (response) => {
         const video = readVideoStatus(response.text, profile.showsLiveVideo);
         status.videoStreamLive = video.live;
         if (video.html !== undefined) status.videoStreamHtml = video.html;
         ended('videoStreamDataLoaded', true);
       },
-      () => ended('videoStreamDataLoaded', false),
+      (error: unknown) => {
+        log(`Video Error: Unable to get the video status: ${failureReason(error)}`);
+        ended('videoStreamDataLoaded', false);
+      },
     );
   },
 };
