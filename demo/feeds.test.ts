@@ -105,7 +105,8 @@ describe('section lists', () => {
     expect(articlesOf(listPath(id)).every((a) => a.Description)).toBe(true);
   });
 
-  it('serves every image full size and as a preview, as SVG', async () => {
+  // Hundreds of real requests: slower than one test's default budget on a busy machine.
+  it('serves every image full size and as a preview, as SVG', { timeout: 30_000 }, async () => {
     const images = new Set<string>();
     for (const doc of [...feeds.values(), ...details.values()]) {
       for (const a of records(doc, 'article')) {

@@ -42,10 +42,9 @@ export function createCoverArticles(
     scroll: 'vertical',
     snap: INDICATORS_HEIGHT,
     tpl: (data) => indicators.apply(data),
-    label: 'Indicadores de mercado',
   });
-  indicatorsBar.el.setAttribute('role', 'button');
-  indicatorsBar.el.tabIndex = 0;
+  // Named by the figures it shows, all of them, so a screen reader reads the whole ticker.
+  indicatorsBar.setPressable();
   const carousel = new Carousel(kit, {
     id: 'cover-articles-carousel',
     alias: 'coverArticlesCarousel',

@@ -55,6 +55,7 @@ export function createNavigationShell(
     docked: 'bottom',
     cls: 'sections-navbar',
     label: 'Secciones favoritas',
+    role: 'navigation',
   });
   const view = new NavigationView(kit, {
     id: 'navigation',
@@ -62,6 +63,7 @@ export function createNavigationShell(
     cls: look.cls,
     navigationBar: {
       id: 'navigation-bar',
+      role: 'banner',
       height: 49,
       left: [btnUltimasNoticias],
       right: [btnUpdateFeed, btnSectionsEdit],
@@ -70,5 +72,7 @@ export function createNavigationShell(
     items: [cover],
   });
   view.add(sectionsNavbar);
+  view.body.setAttribute('role', 'main');
+  view.body.setAttribute('aria-label', 'Contenido');
   return { view, sectionsNavbar, btnUltimasNoticias, btnUpdateFeed, btnSectionsEdit };
 }

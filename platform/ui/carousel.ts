@@ -40,6 +40,14 @@ export class Carousel extends Component<CarouselEvents> {
     this.dots = kit.document.createElement('div');
     this.dots.className = 'kit-carousel-indicator';
     this.el.append(this.track, this.dots);
+    // The track scrolls, so the keyboard can reach it: the arrows step the slides.
+    this.track.tabIndex = 0;
+    this.listen(this.track, 'keydown', (event) => {
+      if (event.key === 'ArrowRight') this.next();
+      else if (event.key === 'ArrowLeft') this.previous();
+      else return;
+      event.preventDefault();
+    });
     this.setIndicator(config.indicator ?? true);
     this.listen(this.track, 'scroll', () => this.scrolled());
     this.listen(this.track, 'scrollend', () => this.scrolled());

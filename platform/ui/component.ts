@@ -160,6 +160,17 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     return this.taps.add(selector, handler);
   }
 
+  /** Makes the whole component one button: focusable, and Enter or Space taps it. */
+  setPressable(): void {
+    this.el.setAttribute('role', 'button');
+    this.el.tabIndex = 0;
+    this.listen(this.el, 'keydown', (event) => {
+      if (event.target !== this.el || (event.key !== 'Enter' && event.key !== ' ')) return;
+      event.preventDefault();
+      this.el.click();
+    });
+  }
+
   /** Swipes across this component; vertical scrolling inside it keeps working. */
   onSwipe(handler: (swipe: SwipeEvent) => void, options?: SwipeOptions): () => void {
     this.el.classList.add('kit-swipe');

@@ -1,10 +1,9 @@
 import { Button, type ButtonConfig } from './button.ts';
 import type { Component } from './component.ts';
-import type { ContainerConfig } from './container.ts';
 import type { Kit } from './kit.ts';
-import { Spacer, Toolbar } from './toolbar.ts';
+import { Spacer, Toolbar, type ToolbarConfig } from './toolbar.ts';
 
-export interface NavigationBarConfig extends ContainerConfig {
+export interface NavigationBarConfig extends ToolbarConfig {
   readonly left?: readonly Component[];
   readonly right?: readonly Component[];
   readonly backButton?: ButtonConfig;

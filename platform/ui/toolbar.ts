@@ -13,15 +13,20 @@ export class Spacer extends Component {
   }
 }
 
+export interface ToolbarConfig extends ContainerConfig {
+  /** What the bar is to assistive technology: a toolbar, or the page's banner or navigation. */
+  readonly role?: 'toolbar' | 'banner' | 'navigation';
+}
+
 /** A bar of items side by side, its title centred over it; dock it with `docked`. */
 export class Toolbar extends Container {
   static override readonly kind: string = 'toolbar';
 
   private readonly titleEl: HTMLElement;
 
-  constructor(kit: Kit, config: ContainerConfig = {}) {
+  constructor(kit: Kit, config: ToolbarConfig = {}) {
     super(kit, { layout: 'hbox', align: 'center', ...config });
-    this.el.setAttribute('role', 'toolbar');
+    this.el.setAttribute('role', config.role ?? 'toolbar');
     this.titleEl = kit.document.createElement('div');
     this.titleEl.className = 'kit-toolbar-title';
     this.el.append(this.titleEl);
