@@ -64,6 +64,7 @@ const FIELDS: readonly [string, FieldKind][] = [
 export function createAdvertisementModel(): Model<AdvertisementValues> {
   return new Model<AdvertisementValues>([
     ...FIELDS.map(([name, type]) => ({ name, type })),
-    { name: 'counter', type: 'int', defaultValue: 0 },
+    // Every record starts its count afresh, whatever the ads file holds under that name.
+    { name: 'counter', convert: () => 0 },
   ]);
 }

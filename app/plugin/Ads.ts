@@ -1,39 +1,70 @@
 import type { Store } from '../../platform/data/store.ts';
+import type { TapHandler } from '../../platform/ui/index.ts';
 import type { AdvertisementValues } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
-import { compareVersions } from '../util/version.ts';
-import { flattenAdUnits, readAdsFile } from './ads-file.ts';
+import { AdChain, type ChainContext } from './ad-chain.ts';
+import { selectAds } from './ad-selection.ts';
+import { openTappedAd } from './ad-tap.ts';
+import type { AdsHost } from './ads-host.ts';
 
-export interface AdsContext {
-  readonly globalConfig: AdsGlobalConfig;
-  readonly supportedVersion: string;
+export { type AdsContext, adsJsonLoaded } from './ads-loaded.ts';
+
+export interface AdsRecords {
   readonly store: Store<AdvertisementValues>;
-  readonly log: (line: string) => void;
-  /** Sets the ads load flag and calls the startup barrier. */
-  readonly finish: (loaded: boolean) => void;
+  readonly globalConfig: AdsGlobalConfig;
 }
 
-/** Reads a fetched ads file into the ad records; always ends by calling finish exactly once. */
-export function adsJsonLoaded(context: AdsContext, responseText: string): void {
-  const { globalConfig, log } = context;
-  let records: ReturnType<typeof flattenAdUnits>;
-  try {
-    const file = readAdsFile(responseText);
-    // Taken before the version gate: a refused file still sets both switches.
-    globalConfig.useAdTrafficUrls = file.useAdTrafficUrls;
-    globalConfig.useAdNameAsEventLabel = file.useAdNameAsEventLabel;
-    if (!(compareVersions(file.version, context.supportedVersion) <= 0)) {
-      log('Ads Warning: The version of the ads JSON file is not compatible with the app.');
-      context.finish(false);
-      return;
-    }
-    records = flattenAdUnits(file);
-  } catch (error) {
-    log(error instanceof Error ? error.message : String(error));
-    log('Ads Error: Unable to parse JSON');
-    context.finish(false);
-    return;
+/** What taps can be bound on: the kit's components. */
+export interface TapSource {
+  onTap(selector: string, handler: TapHandler): () => void;
+}
+
+/** The ads plugin of one run: selects each visit's ads, plays them as a chain, opens taps. */
+export class Ads {
+  private chain: AdChain | undefined;
+  private readonly context: ChainContext;
+
+  constructor(
+    private readonly records: AdsRecords,
+    private readonly host: AdsHost,
+  ) {
+    this.context = {
+      host,
+      globalConfig: records.globalConfig,
+      boxes: new WeakMap(),
+      occupied: new WeakMap(),
+      tapped: (event) => this.onAdLocationTap(event),
+    };
   }
-  context.store.setData(records);
-  context.finish(true);
+
+  /** A visit's ads: the active view's, in the present orientation, from the first. */
+  startChain(): void {
+    this.filterAdsToDisplay();
+    this.displayAd(0);
+  }
+
+  filterAdsToDisplay(): void {
+    const { host } = this;
+    selectAds(this.records.store, host.orientation(), host.activeViewId(), (l) => host.log(l));
+  }
+
+  /** Starts a chain at `index` of the ads as now selected; an earlier chain stops after its ad. */
+  displayAd(index: number): void {
+    this.chain?.stop();
+    this.chain = new AdChain(this.records.store.getRange(), this.context);
+    this.chain.play(index);
+  }
+
+  /** A tap on an ad box (or inside one) opens the ad the box was built from. */
+  onAdLocationTap(event: Event, target?: Element): void {
+    const origin = target ?? (event.target instanceof Element ? event.target : undefined);
+    const box = origin?.closest('.ad-box');
+    const record = box ? this.context.boxes.get(box) : undefined;
+    if (box && record) openTappedAd(this.context, record, box.ownerDocument.baseURI);
+  }
+
+  /** Taps on the ads inside a placement; returns the unbinding. */
+  bindAdTaps(placement: TapSource): () => void {
+    return placement.onTap('.ad-box', (event, target) => this.onAdLocationTap(event, target));
+  }
 }

@@ -30,19 +30,14 @@ describe('readAdsFile', () => {
 
   it.each([
     ['not JSON', '{"version": '],
-    ['no version', JSON.stringify({ globalConfig: { analytics: {} }, targets: [] })],
-    ['a version that is not text', file({ version: 5 })],
     ['no globalConfig', JSON.stringify({ version: '0.5.0', targets: [] })],
     ['no analytics', file({ globalConfig: {} })],
-    ['no targets', file({ targets: undefined })],
-    ['a target without adUnits', file({ targets: [{ id: 'cover-articles' }] })],
-    ['adUnits without portrait', file({ targets: [{ id: 'x', adUnits: { landscape: [] } }] })],
-    [
-      'a unit without display',
-      file({ targets: [{ id: 'x', adUnits: { landscape: [{ name: 'a' }], portrait: [] } }] }),
-    ],
   ])('refuses %s', (_name, text) => {
     expect(() => readAdsFile(text)).toThrow();
+  });
+
+  it('leaves the targets unchecked until the version is known to be accepted', () => {
+    expect(readAdsFile(file({ targets: 'ninguno' })).targets).toBe('ninguno');
   });
 });
 
@@ -120,6 +115,15 @@ describe('flattenAdUnits', () => {
       globalConfig: { analytics: { useAdNameAsEventLabel: switchOn } },
     });
     expect(record?.eventLabel).toBe(expected);
+  });
+
+  it.each([
+    ['no targets', undefined],
+    ['a target without adUnits', [{ id: 'cover-articles' }]],
+    ['adUnits without portrait', [{ id: 'x', adUnits: { landscape: [] } }]],
+    ['a unit without display', [{ id: 'x', adUnits: { landscape: [{ name: 'a' }], portrait: [] } }]],
+  ])('refuses %s', (_name, targets) => {
+    expect(() => flatten(targets as unknown[])).toThrow();
   });
 
   it('reads a file without defaults', () => {

@@ -1,12 +1,13 @@
 import { dumpObject, type FlatRecord } from '../util/Utilities.ts';
 
-/** What an ads file says, once read and checked. */
+/** The head of an ads file: what is read before the version gate. */
 export interface AdsFile {
-  readonly version: string;
+  readonly version: unknown;
   readonly useAdTrafficUrls: boolean | undefined;
   readonly useAdNameAsEventLabel: boolean | undefined;
   readonly defaults: FlatRecord;
-  readonly targets: readonly AdsTarget[];
+  /** Checked only once the version is accepted. */
+  readonly targets: unknown;
 }
 
 interface AdsTarget {
@@ -42,14 +43,28 @@ function units(adUnits: Json, orientation: string, targetIndex: number): AdUnit[
   });
 }
 
-/** Parses and checks an ads file; throws an Error describing the first fault found. */
+/** Parses an ads file and reads its defaults and switches; throws an Error naming the fault. */
 export function readAdsFile(text: string): AdsFile {
   const root: unknown = JSON.parse(text.trim());
   if (!isObject(root)) throw new Error('the ads file is not an object');
-  if (typeof root.version !== 'string') throw new Error('"version" is missing or not a text');
+  const defaults = dumpObject(root.defaults ?? {});
   const analytics = member(member(root, 'globalConfig', 'ads file'), 'analytics', 'globalConfig');
-  if (!Array.isArray(root.targets)) throw new Error('"targets" is missing or not a list');
-  const targets = root.targets.map((target: unknown, index: number): AdsTarget => {
+  return {
+    version: root.version,
+    useAdTrafficUrls: asSwitch(analytics.useAdTrafficUrls),
+    useAdNameAsEventLabel: asSwitch(analytics.useAdNameAsEventLabel),
+    defaults,
+    targets: root.targets,
+  };
+}
+
+function asSwitch(value: unknown): boolean | undefined {
+  return value === undefined ? undefined : value === true;
+}
+
+function readTargets(targets: unknown): AdsTarget[] {
+  if (!Array.isArray(targets)) throw new Error('"targets" is missing or not a list');
+  return targets.map((target: unknown, index: number): AdsTarget => {
     if (!isObject(target)) throw new Error(`targets[${index}] is not an object`);
     const adUnits = member(target, 'adUnits', `targets[${index}]`);
     return {
@@ -60,23 +75,15 @@ export function readAdsFile(text: string): AdsFile {
       },
     };
   });
-  return {
-    version: root.version,
-    useAdTrafficUrls: asSwitch(analytics.useAdTrafficUrls),
-    useAdNameAsEventLabel: asSwitch(analytics.useAdNameAsEventLabel),
-    defaults: dumpObject(root.defaults ?? {}),
-    targets,
-  };
 }
 
-function asSwitch(value: unknown): boolean | undefined {
-  return value === undefined ? undefined : value === true;
-}
-
-/** One flat record per unit: targets in file order, landscape units before portrait ones. */
+/**
+ * One flat record per unit: targets in file order, landscape units before portrait ones.
+ * Throws when a target or a unit is malformed.
+ */
 export function flattenAdUnits(file: AdsFile): FlatRecord[] {
   const records: FlatRecord[] = [];
-  for (const target of file.targets) {
+  for (const target of readTargets(file.targets)) {
     for (const orientation of ['landscape', 'portrait'] as const) {
       for (const unit of target.adUnits[orientation]) {
         const tagged = { ...unit, targetId: target.id, display: { ...unit.display, orientation } };

@@ -10,6 +10,7 @@ import {
   WebLocalRecordStorage,
 } from './local-records.ts';
 import { ConsoleLog, type Log } from './log.ts';
+import { FetchPing, type Ping } from '../net/ping.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
 import { type Splash, WebSplash } from './splash.ts';
@@ -28,6 +29,8 @@ export interface NativeServices {
   readonly backKey: BackKey;
   readonly media: Media;
   readonly inAppBrowser: InAppBrowser;
+  /** Fire-and-forget GETs to counters of other origins (ad traffic). */
+  readonly ping: Ping;
   readonly updates: UpdateService;
 }
 
@@ -68,6 +71,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
+    ping: new FetchPing((url, init) => win.fetch(url, init)),
     updates: new ServiceWorkerUpdates(win, options.serviceWorkerUrl ?? '/sw.js'),
   };
 }

@@ -10,6 +10,7 @@ import { FakeLocalRecordStorage } from './local-records.ts';
 import { FakeLog } from './log.ts';
 import { FakeMedia } from './media.ts';
 import { FakeNetworkStatus } from './network.ts';
+import { FakePing } from './ping.ts';
 import { FakeSplash } from './splash.ts';
 import { FakeUpdateService } from './update-service.ts';
 
@@ -24,6 +25,7 @@ export interface FakeServices extends NativeServices {
   readonly backKey: FakeBackKey;
   readonly media: FakeMedia;
   readonly inAppBrowser: FakeInAppBrowser;
+  readonly ping: FakePing;
   readonly updates: FakeUpdateService;
 }
 
@@ -40,6 +42,7 @@ export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {
     backKey: new FakeBackKey(),
     media: new FakeMedia(),
     inAppBrowser: new FakeInAppBrowser(),
+    ping: new FakePing(),
     updates: new FakeUpdateService(),
   };
 }
@@ -51,5 +54,6 @@ export { FakeKeyValueStorage } from './key-value.ts';
 export { FakeLocalRecordStorage } from './local-records.ts';
 export { FakeLog } from './log.ts';
 export { FakeNetworkStatus } from './network.ts';
+export { FakePing } from './ping.ts';
 export { FakeSplash } from './splash.ts';
 export { FakeUpdateService } from './update-service.ts';

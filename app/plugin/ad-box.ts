@@ -1,0 +1,65 @@
+import type { DataRecord } from '../../platform/data/record.ts';
+import { cssUrl } from '../../platform/ui/css-url.ts';
+import type { AdvertisementValues } from '../model/Advertisement.ts';
+import { webAddress } from '../util/web-address.ts';
+
+/** The CSS background size of the ad's image for its `scaleMethod`. */
+export function imageSize(scaleMethod: unknown): string {
+  switch (scaleMethod) {
+    case 'none':
+      return 'auto';
+    case 'fit':
+      return 'cover';
+    case 'fitWidth':
+      return '100% auto';
+    case 'fitHeight':
+      return 'auto 100%';
+    default:
+      return '100% 100%';
+  }
+}
+
+/**
+ * The ad element: a box of class "ad-box" as wide as its placement and `height` pixels high,
+ * the ad's image as its background. Only CSSOM properties are set, and only a web address
+ * becomes the image.
+ */
+export function buildAdBox(
+  doc: Document,
+  record: DataRecord<AdvertisementValues>,
+  index: number,
+  height: number,
+): HTMLElement {
+  const box = doc.createElement('div');
+  box.className = 'ad-box';
+  box.dataset.adRecordIndex = String(index);
+  const { style } = box;
+  style.width = '100%';
+  style.height = `${height}px`;
+  const image = webAddress(record.get('adUrl'), doc.baseURI);
+  if (image !== undefined) style.backgroundImage = cssUrl(image);
+  style.backgroundRepeat = 'no-repeat';
+  style.backgroundSize = imageSize(record.get('scaleMethod'));
+  // Passed through as given; a value CSS does not take is dropped by the browser.
+  style.backgroundPositionX = String(record.get('horizontalAlign') ?? '');
+  style.backgroundPositionY = String(record.get('verticalAlign') ?? '');
+  return box;
+}
+
+/** What the box goes into, hidden until its show begins; full screen: over everything, on white. */
+export function buildAdFrame(doc: Document, fullscreen: boolean): HTMLElement {
+  const frame = doc.createElement('div');
+  frame.className = fullscreen ? 'ad-frame ad-fullscreen' : 'ad-frame';
+  frame.hidden = true;
+  if (fullscreen) {
+    const { style } = frame;
+    style.position = 'fixed';
+    style.left = '0';
+    style.top = '0';
+    style.width = '100%';
+    style.height = '100%';
+    style.backgroundColor = '#fff';
+    style.zIndex = '500';
+  }
+  return frame;
+}

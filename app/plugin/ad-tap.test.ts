@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AdsRun, ad, adsRun } from './ads-test-run.ts';
+
+let run: AdsRun;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  run.dispose();
+  vi.useRealTimers();
+});
+
+const tap = (target: Element) => {
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+};
+
+const OPTIONS = 'location=no,enableViewportScale=yes,closebuttoncaption=Regresar';
+
+describe('a tap on an ad', () => {
+  it('opens its page in the in-app browser and sends its event and its ping', () => {
+    run = adsRun([ad('uno', { eventAction: 'Visita' })]);
+    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
+    run.visit('cover-articles');
+    run.native.analytics.hits.length = 0;
+    run.native.ping.sent.length = 0;
+    tap(run.boxes()[0]!);
+    expect(run.native.log.lines).toEqual(['tap']);
+    expect(run.native.inAppBrowser.opened).toEqual([
+      { url: 'https://uno.example/', target: '_blank', options: OPTIONS },
+    ]);
+    expect(run.native.analytics.hits).toEqual([
+      { type: 'event', category: 'Publicidad', action: 'Visita', label: 'uno', value: 1 },
+    ]);
+    expect(run.native.ping.sent).toEqual([new URL('/ping?ad=uno', document.baseURI).href]);
+  });
+
+  it('opens the ad that was tapped even after another view selected other ads', () => {
+    run = adsRun([
+      ad('portada'),
+      ad('seccion', { targetId: 'section-articles', location: 'dockedTop' }),
+    ]);
+    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
+    run.visit('cover-articles');
+    vi.advanceTimersByTime(500);
+    const cover = run.boxes()[0]!;
+    run.visit('section-articles');
+    expect(cover.dataset.adRecordIndex).toBe('0');
+    tap(cover);
+    expect(run.native.inAppBrowser.opened.map((page) => page.url)).toEqual([
+      'https://portada.example/',
+    ]);
+  });
+
+  it('opens a full-screen ad through its own listener, and leaves its timing alone', () => {
+    run = adsRun([ad('pantalla', { location: 'fullscreen' }), ad('dos', { order: 2 })]);
+    run.visit('cover-articles');
+    vi.advanceTimersByTime(400);
+    tap(run.boxes()[0]!);
+    expect(run.native.inAppBrowser.opened.map((page) => page.url)).toEqual([
+      'https://pantalla.example/',
+    ]);
+    vi.advanceTimersByTime(1050);
+    expect(run.placed()).toEqual(['dos@cover-articles-ad-inline']);
+  });
+
+  it.each([
+    ['a relative page', '/anunciante', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no page', '', false],
+    ['an unavailable browser', 'https://uno.example/', true],
+  ])('with %s logs it, and still sends the event and the ping', (_case, gotoUrl, unavailable) => {
+    run = adsRun([ad('uno', { gotoUrl })]);
+    run.native.inAppBrowser.unavailable = unavailable;
+    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
+    run.visit('cover-articles');
+    tap(run.boxes()[0]!);
+    expect(run.native.inAppBrowser.opened).toEqual([]);
+    expect(run.native.log.lines).toEqual(['tap', 'Ads Error: Unable to open Ad gotoUrl']);
+    expect(run.native.analytics.hits.map((hit) => hit.type === 'event' && hit.action)).toEqual([
+      'Impression',
+      'Clic',
+    ]);
+    expect(run.native.ping.sent).toHaveLength(2);
+  });
+
+  it('logs a tracker that cannot be called and still pings', async () => {
+    run = adsRun([ad('uno')]);
+    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
+    run.visit('cover-articles');
+    run.native.analytics.failing.add('trackEvent');
+    tap(run.boxes()[0]!);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run.native.log.lines).toEqual(['tap', 'GA Error: Unable to track Ad Visit Event']);
+    expect(run.native.ping.sent).toHaveLength(2);
+  });
+
+  it('does nothing for a tap beside the ads or on a box the plugin did not build', () => {
+    run = adsRun([ad('uno')]);
+    const placement = run.placement('cover-articles-ad-inline');
+    run.ads.bindAdTaps(placement);
+    placement.el.insertAdjacentHTML('beforeend', '<div class="ad-box" data-ad-record-index="0">');
+    tap(placement.el.querySelector('.ad-box')!);
+    tap(placement.el);
+    expect(run.native.log.lines).toEqual([]);
+    expect(run.native.inAppBrowser.opened).toEqual([]);
+  });
+});
