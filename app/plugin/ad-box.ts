@@ -1,7 +1,7 @@
 import type { DataRecord } from '../../platform/data/record.ts';
+import { webAddress } from '../../platform/net/web-address.ts';
 import { cssUrl } from '../../platform/ui/css-url.ts';
 import type { AdvertisementValues } from '../model/Advertisement.ts';
-import { webAddress } from '../util/web-address.ts';
 
 /** The CSS background size of the ad's image for its `scaleMethod`. */
 export function imageSize(scaleMethod: unknown): string {
@@ -36,7 +36,7 @@ export function buildAdBox(
   const { style } = box;
   style.width = '100%';
   style.height = `${height}px`;
-  const image = webAddress(record.get('adUrl'), doc.baseURI);
+  const image = webAddress(record.get('adUrl'), { base: doc.baseURI });
   if (image !== undefined) style.backgroundImage = cssUrl(image);
   style.backgroundRepeat = 'no-repeat';
   style.backgroundSize = imageSize(record.get('scaleMethod'));

@@ -49,7 +49,11 @@ describe('one ad of the chain', () => {
   });
 
   it('builds a box of class "ad-box" with its index, as wide as the placement and as high', () => {
-    const t = start([ad('uno'), ad('dos', { order: 2, location: 'nowhere' }), ad('tres', { order: 3 })]);
+    const t = start([
+      ad('uno'),
+      ad('dos', { order: 2, location: 'nowhere' }),
+      ad('tres', { order: 3 }),
+    ]);
     t.visit('cover-articles');
     vi.advanceTimersByTime(1450);
     const [box] = t.boxes();

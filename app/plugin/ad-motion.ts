@@ -20,7 +20,11 @@ export function adTime(value: unknown): number | undefined {
  * The kit animation for an ad's animation text, or undefined when the kit has no such type.
  * No text at all: the ad appears and goes without motion, on the same timing.
  */
-export function adMotion(text: unknown, delay: number, duration: number): AnimationSpec | undefined {
+export function adMotion(
+  text: unknown,
+  delay: number,
+  duration: number,
+): AnimationSpec | undefined {
   if (text === undefined || text === '') {
     return { type: 'fade', easing: 'step-start', delay, duration };
   }

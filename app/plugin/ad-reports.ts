@@ -1,7 +1,7 @@
 import type { DataRecord } from '../../platform/data/record.ts';
+import { webAddress } from '../../platform/net/web-address.ts';
 import type { AdvertisementValues } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
-import { webAddress } from '../util/web-address.ts';
 import type { AdsHost } from './ads-host.ts';
 
 type Ad = DataRecord<AdvertisementValues>;
@@ -41,7 +41,7 @@ export function pingAdTraffic({ host, globalConfig }: AdReporting, record: Ad, b
   const visitsUrl = record.get('visitsUrl');
   if (!globalConfig.useAdTrafficUrls || !visitsUrl) return;
   const failed = (reason: string) => host.log(`Ads Error: ${record.get('name') ?? ''}: ${reason}`);
-  const url = webAddress(visitsUrl, base);
+  const url = webAddress(visitsUrl, { base });
   if (url === undefined) {
     failed('traffic address refused');
     return;

@@ -1,6 +1,6 @@
 import type { DataRecord } from '../../platform/data/record.ts';
+import { webAddress } from '../../platform/net/web-address.ts';
 import type { AdvertisementValues } from '../model/Advertisement.ts';
-import { webAddress } from '../util/web-address.ts';
 import { type AdReporting, pingAdTraffic, trackAdEvent } from './ad-reports.ts';
 
 export const BROWSER_OPTIONS = 'location=no,enableViewportScale=yes,closebuttoncaption=Regresar';

@@ -121,7 +121,10 @@ describe('flattenAdUnits', () => {
     ['no targets', undefined],
     ['a target without adUnits', [{ id: 'cover-articles' }]],
     ['adUnits without portrait', [{ id: 'x', adUnits: { landscape: [] } }]],
-    ['a unit without display', [{ id: 'x', adUnits: { landscape: [{ name: 'a' }], portrait: [] } }]],
+    [
+      'a unit without display',
+      [{ id: 'x', adUnits: { landscape: [{ name: 'a' }], portrait: [] } }],
+    ],
   ])('refuses %s', (_name, targets) => {
     expect(() => flatten(targets as unknown[])).toThrow();
   });

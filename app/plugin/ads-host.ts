@@ -1,5 +1,6 @@
+import type { Clock } from '../../platform/core/clock.ts';
 import type { AnimationSpec, RunningAnimation } from '../../platform/ui/animation.ts';
-import type { Clock, Orientation } from '../../platform/ui/index.ts';
+import type { Orientation } from '../../platform/ui/index.ts';
 import type { Phase } from '../../platform/ui/keyframes.ts';
 
 /** A strip of a screen that ads go into; the kit's containers are ones. */

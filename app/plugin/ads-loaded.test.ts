@@ -46,7 +46,13 @@ describe('adsJsonLoaded', () => {
       targets: [
         {
           id: 'cover-articles',
-          adUnits: { landscape: [], portrait: [{ ...unit, counter: 7 }, { ...unit, counter: '2' }] },
+          adUnits: {
+            landscape: [],
+            portrait: [
+              { ...unit, counter: 7 },
+              { ...unit, counter: '2' },
+            ],
+          },
         },
       ],
     });
@@ -56,7 +62,10 @@ describe('adsJsonLoaded', () => {
 
   it.each([
     ['unreadable targets', { targets: 'ninguno' }],
-    ['a unit without display', { targets: [{ id: 'x', adUnits: { landscape: [{}], portrait: [] } }] }],
+    [
+      'a unit without display',
+      { targets: [{ id: 'x', adUnits: { landscape: [{}], portrait: [] } }] },
+    ],
     ['no targets', { targets: undefined }],
   ])('refuses a newer file with %s for its version, having taken its switches', (_c, over) => {
     const t = load({

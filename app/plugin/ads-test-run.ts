@@ -2,8 +2,8 @@
 import { JsonReader } from '../../platform/data/json-reader.ts';
 import { MemorySource } from '../../platform/data/memory-source.ts';
 import { Store } from '../../platform/data/store.ts';
-import { FakeAnalytics, FakeLog, FakePing } from '../../platform/native/fakes/index.ts';
 import { FakeInAppBrowser } from '../../platform/native/fakes/in-app-browser.ts';
+import { FakeAnalytics, FakeLog, FakePing } from '../../platform/native/fakes/index.ts';
 import { Container, Kit, type Orientation, Viewport } from '../../platform/ui/index.ts';
 import { type AdvertisementValues, createAdvertisementModel } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
@@ -138,7 +138,9 @@ export function adsRun(units: AdUnit[], options: { window?: Window } = {}) {
     placed: () =>
       [...kit.document.querySelectorAll<HTMLElement>('.ad-box')].map((box) => {
         const frame = box.parentElement!;
-        const where = frame.classList.contains('ad-fullscreen') ? 'fullscreen' : frame.closest('.ad-placement')?.id;
+        const where = frame.classList.contains('ad-fullscreen')
+          ? 'fullscreen'
+          : frame.closest('.ad-placement')?.id;
         return `${adName(box)}@${where}`;
       }),
     /** The ads whose show has begun, in order. */

@@ -1,3 +1,4 @@
+import { FetchPing, type Ping } from '../net/ping.ts';
 import { type Analytics, WebAnalytics } from './analytics.ts';
 import { type BackKey, HistoryBackKey } from './back-key.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
@@ -10,7 +11,6 @@ import {
   WebLocalRecordStorage,
 } from './local-records.ts';
 import { ConsoleLog, type Log } from './log.ts';
-import { FetchPing, type Ping } from '../net/ping.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
 import { type Splash, WebSplash } from './splash.ts';
