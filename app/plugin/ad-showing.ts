@@ -47,14 +47,20 @@ export class AdShowing {
 
   private showNow(): void {
     this.timer = undefined;
-    if (!this.frame.isConnected) return this.finish('gone');
+    if (!this.frame.isConnected) {
+      this.finish('gone');
+      return;
+    }
     const delay = adTime(this.ad.delay);
     const speed = adTime(this.ad.speed);
     const motion =
       delay === undefined || speed === undefined
         ? undefined
         : adMotion(this.ad.animationIn, delay + SHOW_LEAD_MS, speed);
-    if (!motion) return this.fail(SHOW_FAILED);
+    if (!motion) {
+      this.fail(SHOW_FAILED);
+      return;
+    }
     try {
       this.frame.hidden = false;
       this.running = this.host.animate(this.frame, motion, 'in', () => this.shown());
@@ -65,17 +71,29 @@ export class AdShowing {
 
   private shown(): void {
     this.running = undefined;
-    if (!this.frame.isConnected) return this.finish('gone');
+    if (!this.frame.isConnected) {
+      this.finish('gone');
+      return;
+    }
     const duration = adTime(this.ad.duration);
-    if (duration === undefined) return this.fail(HIDE_FAILED);
+    if (duration === undefined) {
+      this.fail(HIDE_FAILED);
+      return;
+    }
     this.timer = this.host.clock.setTimeout(() => this.hideNow(), duration);
   }
 
   private hideNow(): void {
     this.timer = undefined;
-    if (!this.frame.isConnected) return this.finish('gone');
+    if (!this.frame.isConnected) {
+      this.finish('gone');
+      return;
+    }
     const motion = adMotion(this.ad.animationOut, 0, adTime(this.ad.speed) ?? 0);
-    if (!motion) return this.fail(HIDE_FAILED);
+    if (!motion) {
+      this.fail(HIDE_FAILED);
+      return;
+    }
     try {
       this.running = this.host.animate(this.frame, motion, 'out', () =>
         this.finish(this.frame.isConnected ? 'done' : 'gone'),
