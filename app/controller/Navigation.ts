@@ -91,6 +91,7 @@ export class NavigationController {
     shell.on('afteractiveitemchange', (stack, view, old) =>
       this.onAfterNavigationViewActiveItemChange(stack, view, old),
     );
+    this.startAds();
   }
 
   onNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
@@ -114,6 +115,13 @@ export class NavigationController {
       void refs.btnUltimasNoticias?.show(FADE_IN);
       void refs.btnUpdateFeed?.show(FADE_IN);
     }
+    this.startAds();
+  }
+
+  /** The ads of the view now active, which `activeViewId` names. */
+  private startAds(): void {
+    this.ui.ads.filterAdsToDisplay();
+    this.ui.ads.displayAd(0);
   }
 
   onUltimasNoticiasButtonTap(): void {

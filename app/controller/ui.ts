@@ -41,6 +41,16 @@ export interface NavigationActions {
   showCoverTitle(): void;
 }
 
+/** The ads plugin as the screens use it: one chain per visit, and the taps on its ads. */
+export interface AdsActions {
+  /** Selects the active view's ads in the present orientation. */
+  filterAdsToDisplay(): void;
+  /** Plays the selected ads from `index` on. */
+  displayAd(index: number): void;
+  /** A tap on an ad box, given as the element the tap matched. */
+  onAdLocationTap(event: MouseEvent, box: HTMLElement): void;
+}
+
 export type Rows = readonly Readonly<Record<string, unknown>>[];
 
 /** The views that controllers push; the screens facade builds them. */
@@ -74,6 +84,7 @@ export interface Ui {
   readonly loading: PendingLoad;
   readonly navigation: NavigationActions;
   readonly articles: ArticleOpener;
+  readonly ads: AdsActions;
   readonly views: ScreenViews;
 }
 

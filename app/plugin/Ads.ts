@@ -1,5 +1,4 @@
 import type { Store } from '../../platform/data/store.ts';
-import type { TapHandler } from '../../platform/ui/index.ts';
 import type { AdvertisementValues } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
 import { AdChain, type ChainContext } from './ad-chain.ts';
@@ -12,11 +11,6 @@ export { type AdsContext, adsJsonLoaded } from './ads-loaded.ts';
 export interface AdsRecords {
   readonly store: Store<AdvertisementValues>;
   readonly globalConfig: AdsGlobalConfig;
-}
-
-/** What taps can be bound on: the kit's components. */
-export interface TapSource {
-  onTap(selector: string, handler: TapHandler): () => void;
 }
 
 /** The ads plugin of one run: selects each visit's ads, plays them as a chain, opens taps. */
@@ -37,18 +31,15 @@ export class Ads {
     };
   }
 
-  /** A visit's ads: the active view's, in the present orientation, from the first. */
-  startChain(): void {
-    this.filterAdsToDisplay();
-    this.displayAd(0);
-  }
-
   filterAdsToDisplay(): void {
     const { host } = this;
     selectAds(this.records.store, host.orientation(), host.activeViewId(), (l) => host.log(l));
   }
 
-  /** Starts a chain at `index` of the ads as now selected; an earlier chain stops after its ad. */
+  /**
+   * Starts a chain at `index` of the ads as now selected. One chain per visit: an earlier chain
+   * finishes the ad it is showing and stops, so it never reads into another view's list.
+   */
   displayAd(index: number): void {
     this.chain?.stop();
     this.chain = new AdChain(this.records.store.getRange(), this.context);
@@ -61,10 +52,5 @@ export class Ads {
     const box = origin?.closest('.ad-box');
     const record = box ? this.context.boxes.get(box) : undefined;
     if (box && record) openTappedAd(this.context, record, box.ownerDocument.baseURI);
-  }
-
-  /** Taps on the ads inside a placement; returns the unbinding. */
-  bindAdTaps(placement: TapSource): () => void {
-    return placement.onTap('.ad-box', (event, target) => this.onAdLocationTap(event, target));
   }
 }

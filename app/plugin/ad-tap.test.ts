@@ -21,7 +21,6 @@ const OPTIONS = 'location=no,enableViewportScale=yes,closebuttoncaption=Regresar
 describe('a tap on an ad', () => {
   it('opens its page in the in-app browser and sends its event and its ping', () => {
     run = adsRun([ad('uno', { eventAction: 'Visita' })]);
-    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
     run.visit('cover-articles');
     run.native.analytics.hits.length = 0;
     run.native.ping.sent.length = 0;
@@ -41,7 +40,6 @@ describe('a tap on an ad', () => {
       ad('portada'),
       ad('seccion', { targetId: 'section-articles', location: 'dockedTop' }),
     ]);
-    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
     run.visit('cover-articles');
     vi.advanceTimersByTime(500);
     const cover = run.boxes()[0]!;
@@ -73,7 +71,6 @@ describe('a tap on an ad', () => {
   ])('with %s logs it, and still sends the event and the ping', (_case, gotoUrl, unavailable) => {
     run = adsRun([ad('uno', { gotoUrl })]);
     run.native.inAppBrowser.unavailable = unavailable;
-    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
     run.visit('cover-articles');
     tap(run.boxes()[0]!);
     expect(run.native.inAppBrowser.opened).toEqual([]);
@@ -87,7 +84,6 @@ describe('a tap on an ad', () => {
 
   it('logs a tracker that cannot be called and still pings', async () => {
     run = adsRun([ad('uno')]);
-    run.ads.bindAdTaps(run.placement('cover-articles-ad-inline'));
     run.visit('cover-articles');
     run.native.analytics.failing.add('trackEvent');
     tap(run.boxes()[0]!);
@@ -99,7 +95,6 @@ describe('a tap on an ad', () => {
   it('does nothing for a tap beside the ads or on a box the plugin did not build', () => {
     run = adsRun([ad('uno')]);
     const placement = run.placement('cover-articles-ad-inline');
-    run.ads.bindAdTaps(placement);
     placement.el.insertAdjacentHTML('beforeend', '<div class="ad-box" data-ad-record-index="0">');
     tap(placement.el.querySelector('.ad-box')!);
     tap(placement.el);

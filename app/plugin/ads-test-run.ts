@@ -5,6 +5,7 @@ import { Store } from '../../platform/data/store.ts';
 import { FakeInAppBrowser } from '../../platform/native/fakes/in-app-browser.ts';
 import { FakeAnalytics, FakeLog, FakePing } from '../../platform/native/fakes/index.ts';
 import { Container, Kit, type Orientation, Viewport } from '../../platform/ui/index.ts';
+import { AD_PLACEMENTS } from '../controller/AdPlacements.ts';
 import { type AdvertisementValues, createAdvertisementModel } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
 import { Ads } from './Ads.ts';
@@ -48,12 +49,7 @@ export function ad(name: string, values: Partial<AdvertisementValues> = {}): AdU
   };
 }
 
-export const PLACEMENTS = [
-  'cover-articles-ad-inline',
-  'section-articles-ad-dockedTop',
-  'section-articles-ad-dockedBottom',
-  'article-detail-ad-dockedBottom',
-] as const;
+const PLACEMENTS = AD_PLACEMENTS;
 
 /** The ad a box shows, read back from its image address. */
 export function adName(box: Element): string {
@@ -117,6 +113,10 @@ export function adsRun(units: AdUnit[], options: { window?: Window } = {}) {
       },
     },
   );
+  // As the placements' controller binds them.
+  for (const placement of placements.values()) {
+    placement.onTap('.ad-box', (event, box) => ads.onAdLocationTap(event, box));
+  }
   return {
     ads,
     kit,
@@ -131,7 +131,8 @@ export function adsRun(units: AdUnit[], options: { window?: Window } = {}) {
     /** Enters a view, as the navigation shell does: the id is set, then the chain starts. */
     visit(view: string) {
       state.view = view;
-      ads.startChain();
+      ads.filterAdsToDisplay();
+      ads.displayAd(0);
     },
     boxes: () => [...kit.document.querySelectorAll<HTMLElement>('.ad-box')],
     /** The ads now placed, with where they are. */

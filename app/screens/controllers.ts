@@ -1,3 +1,4 @@
+import { AdPlacementsController } from '../controller/AdPlacements.ts';
 import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery.ts';
 import { CoverArticlesController } from '../controller/CoverArticles.ts';
 import type { NavigationController } from '../controller/Navigation.ts';
@@ -17,6 +18,7 @@ export function registerControllers(ui: Ui, profile: Profile, navigation: Naviga
     ['SectionArticles', new SectionArticlesController(ui)],
     ['SectionsList', new SectionsListController(ui)],
     ['ArticleMediaGallery', new ArticleMediaGalleryController(ui)],
+    ['AdPlacements', new AdPlacementsController(ui)],
   ]);
   if (profile.showsLiveVideo) {
     const video = videoStreamPlayerController({

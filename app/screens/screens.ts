@@ -17,6 +17,7 @@ import { createSectionArticlesView } from '../view/SectionArticles.ts';
 import { createSectionsListView } from '../view/SectionsList.ts';
 import { VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
+import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
 
 const VIDEO_HEIGHT = 225;
@@ -64,9 +65,13 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     get articles() {
       return articles;
     },
+    get ads() {
+      return ads;
+    },
   };
   const navigation = profile.createNavigation(ui);
   const articles = new LazyReading(ui);
+  const ads = new LazyAds(ui);
   const controllers = registerControllers(ui, profile, navigation);
   watchSectionLoads(ui);
 

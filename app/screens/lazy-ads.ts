@@ -1,0 +1,39 @@
+import { lazy } from '../../platform/core/lazy.ts';
+import type { AdsActions, Ui } from '../controller/ui.ts';
+import type { Ads } from '../plugin/Ads.ts';
+
+/**
+ * The ads load apart from the first screen. Calls made while the module is on its way run in
+ * their order once it is here; after that they run at once.
+ */
+export class LazyAds implements AdsActions {
+  private ads: Ads | undefined;
+  private readonly plugin = lazy(() =>
+    import('./ads.ts').then(({ createAds }) => {
+      this.ads = createAds(this.ui);
+      return this.ads;
+    }),
+  );
+
+  constructor(private readonly ui: Ui) {}
+
+  filterAdsToDisplay(): void {
+    this.run((ads) => ads.filterAdsToDisplay());
+  }
+
+  displayAd(index: number): void {
+    this.run((ads) => ads.displayAd(index));
+  }
+
+  onAdLocationTap(event: MouseEvent, box: HTMLElement): void {
+    this.run((ads) => ads.onAdLocationTap(event, box));
+  }
+
+  private run(step: (ads: Ads) => void): void {
+    if (this.ads) {
+      step(this.ads);
+      return;
+    }
+    this.plugin().then(step, () => this.ui.app.log('Ads Error: Unable to load the ads'));
+  }
+}
