@@ -67,6 +67,49 @@ describe.each(['ios', 'android'])('ads file for %s', (platform) => {
   });
 });
 
+describe('the ads files together', () => {
+  it('cover every placement, both orientations, every rule and every kind of motion', async () => {
+    const seen = {
+      places: new Set<string>(),
+      rules: new Set<string>(),
+      motions: new Set<string>(),
+    };
+    const orientations = new Set<string>();
+    let fullscreenFit = false;
+    for (const platform of ['ios', 'android']) {
+      const file = await adsFile(platform);
+      const defaults = leaves(file.defaults);
+      for (const target of file.targets as Json[]) {
+        for (const [orientation, units] of Object.entries(target.adUnits as Json)) {
+          if ((units as Json[]).length > 0) orientations.add(orientation);
+          for (const unit of units as Json[]) {
+            const flat = { ...defaults, ...leaves(unit) };
+            seen.places.add(`${target.id}-ad-${flat.location}`);
+            seen.rules.add(String(flat.on));
+            for (const motion of [flat.animationIn, flat.animationOut]) {
+              seen.motions.add(String(motion).replace(/[A-Z].*$/, ''));
+            }
+            fullscreenFit ||= flat.location === 'fullscreen' && flat.scaleMethod === 'fit';
+          }
+        }
+      }
+    }
+    expect(seen.places).toEqual(
+      new Set([
+        'cover-articles-ad-inline',
+        'cover-articles-ad-fullscreen',
+        'section-articles-ad-dockedTop',
+        'section-articles-ad-dockedBottom',
+        'article-detail-ad-dockedBottom',
+      ]),
+    );
+    expect(orientations).toEqual(new Set(['landscape', 'portrait']));
+    expect(seen.rules).toEqual(new Set(['always', 'first', 'each']));
+    expect(seen.motions).toEqual(new Set(['slide', 'fade', 'pop', 'flip']));
+    expect(fullscreenFit).toBe(true);
+  });
+});
+
 describe('ad pings', () => {
   it('records each ping with its query, per scope, until cleared', async () => {
     const scope = { 'x-newsroom-scope': 'anuncios' };
@@ -78,6 +121,12 @@ describe('ad pings', () => {
       { receivedAt: expect.any(String), query: { ad: 'cafe-altura', event: 'visit' } },
     ]);
     expect(JSON.parse((await newsroom.get('/newsroom/ads/pings')).text)).toEqual([]);
+    await newsroom.get('/newsroom/ads/ping?ad=cafe-altura&event=visit', scope);
+    await newsroom.get('/newsroom/ads/ping?ad=fondo-maya&event=visit', scope);
+    expect(JSON.parse((await newsroom.get('/newsroom/ads/pings/per-ad', scope)).text)).toEqual({
+      'cafe-altura': 2,
+      'fondo-maya': 1,
+    });
     await newsroom.del('/newsroom/ads/pings', scope);
     expect(JSON.parse((await newsroom.get('/newsroom/ads/pings', scope)).text)).toEqual([]);
   });

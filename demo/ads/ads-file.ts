@@ -58,7 +58,10 @@ const DEFAULTS: JsonObject = {
   analytics: { eventCategory: 'Publicidad', eventAction: 'Clic', eventValue: '1' },
 };
 
-/** The ads file of a platform: cover, section list and article detail units. */
+/**
+ * The ads file of a platform: every placement, both orientations, the three frequency rules and
+ * the four kinds of motion (slide, fade, pop, flip).
+ */
 export function adsFile(platform: AdsPlatform): JsonObject {
   const fullscreen: UnitSpec = {
     art: 'fondo-maya',
@@ -88,7 +91,15 @@ export function adsFile(platform: AdsPlatform): JsonObject {
           },
           fullscreen,
         ],
-        [{ art: 'banco-aurora', location: 'inline', order: 1 }],
+        [
+          { art: 'banco-aurora', location: 'inline', order: 1 },
+          {
+            art: 'aerolinea-quetzal',
+            location: 'inline',
+            order: 2,
+            extra: { animation: { animationIn: 'flipUp', animationOut: 'flipDown' } },
+          },
+        ],
         platform,
       ),
       target(
@@ -99,7 +110,11 @@ export function adsFile(platform: AdsPlatform): JsonObject {
             art: 'autos-sierra',
             location: 'dockedBottom',
             order: 2,
-            extra: { frequency: { on: 'each', onValue: 3 }, analytics: { eventLabel: '' } },
+            extra: {
+              animation: { animationIn: 'flipLeft', animationOut: 'popOut' },
+              frequency: { on: 'each', onValue: 3 },
+              analytics: { eventLabel: '' },
+            },
           },
         ],
         [{ art: 'telefonia-piramide', location: 'dockedTop', order: 1 }],

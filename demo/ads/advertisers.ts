@@ -37,6 +37,13 @@ export const AD_ART: readonly AdArt[] = [
     format: 'banner',
   },
   {
+    name: 'aerolinea-quetzal',
+    advertiser: 'Aerolínea Quetzal',
+    slogan: 'Vuela a la costa este fin de semana',
+    colour: '#EF6C00',
+    format: 'banner',
+  },
+  {
     name: 'fondo-maya',
     advertiser: 'Fondo Maya',
     slogan: 'Invierte desde 100 pesos',

@@ -1,6 +1,7 @@
 import { adsFile } from '../ads/ads-file.ts';
 import { json, noContent } from '../http/reply.ts';
 import type { Route } from '../http/router.ts';
+import type { Ping } from '../state/scopes.ts';
 
 export function adsRoutes(): Route[] {
   return [
@@ -28,5 +29,19 @@ export function adsRoutes(): Route[] {
         },
       },
     },
+    {
+      path: '/newsroom/ads/pings/per-ad',
+      methods: { GET: ({ scope }) => json(perAd(scope.pings)) },
+    },
   ];
+}
+
+/** How many pings each ad sent, by the `ad` of their query. */
+function perAd(pings: readonly Ping[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const { query } of pings) {
+    const ad = query.ad ?? '';
+    counts[ad] = (counts[ad] ?? 0) + 1;
+  }
+  return counts;
 }
