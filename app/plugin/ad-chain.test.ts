@@ -202,6 +202,19 @@ describe('chains and visits', () => {
     expect(t.impressions()).toEqual(['uno']);
   });
 
+  it("plays the view's ads lowest order first, and no other view's", () => {
+    const t = start([
+      ad('tercero', { order: 3 }),
+      ad('primero', { order: 1 }),
+      ad('detalle', { targetId: 'article-detail', location: 'dockedBottom', order: 0 }),
+      ad('segundo', { order: 2 }),
+    ]);
+    t.visit('cover-articles');
+    vi.advanceTimersByTime(10_000);
+    expect(t.shown()).toEqual(['primero', 'segundo', 'tercero']);
+    expect(t.native.log.lines).toEqual([]);
+  });
+
   it('logs a view without ads and shows nothing', () => {
     const t = start([ad('uno')]);
     t.visit('article-detail');
