@@ -59,6 +59,10 @@ describe('ads on the screens', () => {
   it('plays the cover ad once the shell is made, and a section list its own on entry', async () => {
     const t = await started();
     expect(placed()).toEqual(['portada@cover-articles-ad-inline']);
+    // One chain for the cover: one impression.
+    expect(
+      t.native.analytics.hits.filter((hit) => hit.type === 'event' && hit.action === 'Impression'),
+    ).toHaveLength(1);
     vi.advanceTimersByTime(2000);
     expect(placed()).toEqual([]);
     await tapButton(t, 'btn-section-valores');
