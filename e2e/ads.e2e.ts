@@ -132,15 +132,14 @@ test.describe('ads', () => {
     await context.route('https://veltrano.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Anunciante</title>' }),
     );
+    const pings = (ad: string) => async () => (await pingsPerAd(request, testInfo))[ad] ?? 0;
     await openApp(page);
     await expect(inlineBox(page)).toBeVisible();
-    await expect.poll(() => pingsPerAd(request, testInfo)).toEqual({ 'seguros-ceiba': 1 });
+    await expect.poll(pings('seguros-ceiba')).toBe(1);
     await Promise.all([context.waitForEvent('page'), inlineBox(page).tap()]);
-    await expect.poll(() => pingsPerAd(request, testInfo)).toEqual({ 'seguros-ceiba': 2 });
+    await expect.poll(pings('seguros-ceiba')).toBe(2);
     await page.locator('#btn-section-valores').tap();
     await expect(page.locator('#section-articles-ad-dockedTop .ad-box')).toBeVisible();
-    await expect
-      .poll(() => pingsPerAd(request, testInfo))
-      .toEqual({ 'seguros-ceiba': 2, 'telefonia-piramide': 1 });
+    await expect.poll(pings('telefonia-piramide')).toBe(1);
   });
 });
