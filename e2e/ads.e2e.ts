@@ -49,9 +49,10 @@ test.describe('ads', () => {
     expect(await inlineBox(page).evaluate((box) => box.style.backgroundImage)).toContain(
       'seguros-ceiba',
     );
-    const box = await inlineBox(page).boundingBox();
-    const strip = await placement.boundingBox();
-    expect([box?.width, box?.height]).toEqual([strip?.width, 50]);
+    // Layout sizes: a moving box's bounding box is transformed.
+    const size = (el: HTMLElement) => [el.offsetWidth, el.offsetHeight];
+    const strip = await placement.evaluate(size);
+    expect(await inlineBox(page).evaluate(size)).toEqual([strip[0], 50]);
     // The move in is a running animation on the ad's frame.
     await page.waitForFunction(() =>
       document
