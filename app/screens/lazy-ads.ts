@@ -9,10 +9,17 @@ import type { Ads } from '../plugin/Ads.ts';
 export class LazyAds implements AdsActions {
   private ads: Ads | undefined;
   private readonly plugin = lazy(() =>
-    import('./ads.ts').then(({ createAds }) => {
-      this.ads = createAds(this.ui);
-      return this.ads;
-    }),
+    import('./ads.ts').then(
+      ({ createAds }) => {
+        this.ads = createAds(this.ui);
+        return this.ads;
+      },
+      (error: unknown) => {
+        // Once per failed fetch; the next visit tries again.
+        this.ui.app.log('Ads Error: Unable to load the ads');
+        throw error;
+      },
+    ),
   );
 
   constructor(private readonly ui: Ui) {}
@@ -34,6 +41,6 @@ export class LazyAds implements AdsActions {
       step(this.ads);
       return;
     }
-    this.plugin().then(step, () => this.ui.app.log('Ads Error: Unable to load the ads'));
+    this.plugin().then(step, () => {});
   }
 }
