@@ -4,7 +4,9 @@ import { Container } from './container.ts';
 import { Kit } from './kit.ts';
 
 const key = (target: HTMLElement, name: string) =>
-  target.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+  target.dispatchEvent(
+    new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }),
+  );
 
 describe('reaching components by keyboard', () => {
   it.each([
