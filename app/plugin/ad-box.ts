@@ -33,6 +33,7 @@ export function buildAdBox(
   const box = doc.createElement('div');
   box.className = 'ad-box';
   box.dataset.adRecordIndex = String(index);
+  pressableAd(box);
   const { style } = box;
   style.width = '100%';
   style.height = `${height}px`;
@@ -44,6 +45,18 @@ export function buildAdBox(
   style.backgroundPositionX = String(record.get('horizontalAlign') ?? '');
   style.backgroundPositionY = String(record.get('verticalAlign') ?? '');
   return box;
+}
+
+/** An ad is a link to its advertiser's page: reachable by keyboard, and Enter taps it. */
+function pressableAd(box: HTMLElement): void {
+  box.setAttribute('role', 'link');
+  box.setAttribute('aria-label', 'Publicidad');
+  box.tabIndex = 0;
+  box.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    box.click();
+  });
 }
 
 /** What the box goes into, hidden until its show begins; full screen: over everything, on white. */

@@ -35,6 +35,17 @@ describe('a tap on an ad', () => {
     expect(run.native.ping.sent).toEqual([new URL('/ping?ad=uno', document.baseURI).href]);
   });
 
+  it('opens from the keyboard too: Enter on the focused ad', () => {
+    run = adsRun([ad('uno')]);
+    run.visit('cover-articles');
+    const [box] = run.boxes();
+    box!.focus();
+    box!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(run.native.inAppBrowser.opened.map((page) => page.url)).toEqual([
+      'https://uno.example/',
+    ]);
+  });
+
   it('opens the ad that was tapped even after another view selected other ads', () => {
     run = adsRun([
       ad('portada'),
