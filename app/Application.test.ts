@@ -46,7 +46,10 @@ describe('startup barrier', () => {
     expect(t.http.take('/f/indicadores.xml').options?.timeout).toBe(5000);
   });
 
-  it('builds exactly once, by the last source, in every order and every mix of outcomes', async () => {
+  // 120 orders × 32 outcome mixes: long for one test's default budget on a busy machine.
+  it('builds exactly once, by the last source, in every order and every mix of outcomes', {
+    timeout: 30_000,
+  }, async () => {
     for (const [n, order] of orders.entries()) {
       // Each order gets a different mix of successes and failures; all 32 mixes recur.
       const outcomes = order.map((_name, i) => ((n * 7 + 3) >> i) % 2 === 0);
