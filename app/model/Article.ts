@@ -21,7 +21,10 @@ export interface ArticleValues {
   count?: string;
   countiphone?: string;
   time?: string;
+  /** The list's row numbering, kept in memory only. */
   index?: number;
+  /** Of a favourite: the section it was read in; favourites kept before it was stored lack it. */
+  sectionId?: string;
 }
 
 export const FEATURED_GROUP = 'Portada';

@@ -2,7 +2,7 @@ import { HttpSource } from '../../platform/data/http-source.ts';
 import { JsonReader } from '../../platform/data/json-reader.ts';
 import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import { MemorySource } from '../../platform/data/memory-source.ts';
-import { Model } from '../../platform/data/model.ts';
+import { Model, type Values } from '../../platform/data/model.ts';
 import { requireRecords } from '../../platform/data/require-records.ts';
 import { Store } from '../../platform/data/store.ts';
 import { XmlReader } from '../../platform/data/xml-reader.ts';
@@ -14,13 +14,19 @@ import { createIndicadorModel, type IndicadorValues } from '../model/Indicador.t
 import { createSectionModel, type SectionValues } from '../model/Section.ts';
 import { CONTENT_TIMEOUT_MS, SECONDARY_TIMEOUT_MS } from '../util/timeouts.ts';
 import { ArticleDetailStore } from './ArticleDetail.ts';
-import { createSectionArticlesStore, SectionTaggedStore } from './SectionArticles.ts';
+import { FavoriteArticlesStore } from './FavoriteArticles.ts';
+import { createSectionArticlesStore, type SectionTaggedStore } from './SectionArticles.ts';
 
 export interface FavoriteSectionValues {
   [field: string]: unknown;
   id: string;
   sectionId: string;
   order: number;
+}
+
+/** A stored slot of another shape is none: the bar could not find its section or its place. */
+export function isFavoriteSection(values: Values): boolean {
+  return typeof values.sectionId === 'string' && Number.isInteger(values.order);
 }
 
 /** The stores of one run; their names are the newspaper's own ("portada" is the front page). */
@@ -32,7 +38,7 @@ export interface AppStores {
   /** The cover's grouped rows: every group of the cover feed but the featured one. */
   readonly coverArticles: Store<ArticleValues>;
   /** The reader's saved articles, kept on the device. */
-  readonly favoriteArticles: SectionTaggedStore;
+  readonly favoriteArticles: FavoriteArticlesStore;
   /** The four slots of the bottom bar, kept on the device. */
   readonly favoriteSections: Store<FavoriteSectionValues>;
   /** The market indicators of the ticker. */
@@ -73,11 +79,7 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
         sortProperty: 'groupIndex',
       },
     }),
-    favoriteArticles: new SectionTaggedStore(
-      'FavoriteArticles',
-      articleModel,
-      new LocalRecordSource({ storage: localRecords, key: 'localstorage-favorite-articles' }),
-    ),
+    favoriteArticles: new FavoriteArticlesStore(articleModel, localRecords),
     favoriteSections: new Store({
       storeId: 'FavoriteSections',
       model: new Model<FavoriteSectionValues>([
@@ -88,6 +90,7 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
       source: new LocalRecordSource({
         storage: localRecords,
         key: 'localstorage-favorite-sections',
+        accepts: isFavoriteSection,
       }),
     }),
     indicadores: new Store({

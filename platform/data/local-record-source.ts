@@ -1,4 +1,5 @@
 import type { LocalRecordStorage } from '../native/local-records.ts';
+import { mergeLists } from './list-merge.ts';
 import type { Model, Values } from './model.ts';
 import type { ReadResult } from './reader.ts';
 import { DataRecord } from './record.ts';
@@ -8,6 +9,15 @@ export interface LocalRecordSourceOptions {
   readonly storage: LocalRecordStorage;
   /** The storage name: one key holding all of the store's records. */
   readonly key: string;
+  /** Stored entries it refuses are unreadable: skipped, and backed up before the next write. */
+  readonly accepts?: (values: Values) => boolean;
+  /**
+   * Names a record alike in every window. Given, a write merges with what other windows stored
+   * since this one last read or wrote, and answers the merged list.
+   */
+  readonly identify?: (values: Values) => string;
+  /** Fields kept in memory only, never written. */
+  readonly transient?: readonly string[];
 }
 
 /**
@@ -15,15 +25,61 @@ export interface LocalRecordSourceOptions {
  * defaults and conversions ran when they were first added.
  */
 export class LocalRecordSource implements Source {
+  /** The list as this window last read or wrote it. */
+  private known: Values[] = [];
+  private intact = true;
+
   constructor(private readonly options: LocalRecordSourceOptions) {}
 
   load<T extends Values>(_model: Model<T>): ReadResult<T> {
-    const { storage, key } = this.options;
-    const records = storage.read(key).map((values) => new DataRecord(values as T));
+    const records = this.readStored().map((values) => new DataRecord(values as T));
     return { success: true, records };
   }
 
-  write(records: readonly Values[]): void {
-    this.options.storage.write(this.options.key, [...records]);
+  /** Writes the list; throws what the storage throws, and then the list is as it was. */
+  write(records: readonly Values[]): readonly Values[] {
+    const { storage, key, accepts, identify } = this.options;
+    const list = identify
+      ? mergeLists(
+          { base: this.known, local: records, stored: storage.read(key, accepts).records },
+          identify,
+        )
+      : records;
+    const written = list.map((values) => this.storedForm(values));
+    storage.write(key, written, accepts);
+    this.known = written;
+    this.intact = true;
+    return list;
+  }
+
+  /** After another window wrote: the list stored now, with this window's unsaved changes. */
+  reread(records: readonly Values[]): readonly Values[] {
+    const { identify } = this.options;
+    const base = this.known;
+    const stored = this.readStored();
+    return identify ? mergeLists({ base, local: records, stored }, identify) : stored;
+  }
+
+  /** False when the last read skipped unreadable text, or could not read at all. */
+  get lastReadIntact(): boolean {
+    return this.intact;
+  }
+
+  watch(changed: () => void): () => void {
+    return this.options.storage.watch(this.options.key, changed);
+  }
+
+  private readStored(): Values[] {
+    this.intact = false;
+    const { records, intact } = this.options.storage.read(this.options.key, this.options.accepts);
+    this.known = records.map((values) => this.storedForm(values));
+    this.intact = intact;
+    return records;
+  }
+
+  private storedForm(values: Values): Values {
+    const copy = { ...values };
+    for (const field of this.options.transient ?? []) delete copy[field];
+    return copy;
   }
 }

@@ -10,8 +10,11 @@ export interface Source {
     model: Model<T>,
     signal: AbortSignal,
   ): ReadResult<T> | Promise<ReadResult<T>>;
-  /** Writes the store's whole list; sources without a device copy do not have it. */
-  write?(records: readonly Values[]): void;
+  /**
+   * Writes the store's whole list; sources without a device copy do not have it. A source that
+   * merged in changes made elsewhere answers the list it stored, which the store then holds.
+   */
+  write?(records: readonly Values[]): readonly Values[] | undefined;
 }
 
 /** A source read from an address that can change. */

@@ -191,8 +191,24 @@ export class Store<T extends Values = Values> {
 
   /** Writes the whole list to a device source; throws what the device storage throws. */
   sync(): void {
-    this.source?.write?.(this.all.map((record) => record.data));
+    const stored = this.source?.write?.(this.all.map((record) => record.data));
     for (const record of this.all) record.commit();
+    if (stored) this.follow(stored);
+  }
+
+  /**
+   * Holds the given list, as changed elsewhere: a value that is a record's own data keeps that
+   * record, any other becomes a new one. Reports no load; false when nothing changed.
+   */
+  protected follow(list: readonly Values[]): boolean {
+    const same =
+      list.length === this.all.length && list.every((values, i) => values === this.all[i]?.data);
+    if (same) return false;
+    const held = new Map<Values, DataRecord<T>>(this.all.map((record) => [record.data, record]));
+    this.all = list.map((values) => held.get(values) ?? new DataRecord(values as T));
+    sortRecords(this.all, this.sorters);
+    this.changed();
+    return true;
   }
 
   /** Sorts by new sorters, or again by the current ones (after their keys were edited). */

@@ -15,16 +15,27 @@ export class StorageError extends Error {
 export interface KeyValueStorage {
   /** The stored text, or null when there is none or the storage cannot be read. */
   getItem(key: string): string | null;
+  /** The stored text, or null when there is none; throws a StorageError when it cannot be read. */
+  readItem(key: string): string | null;
   /** Throws a StorageError when the storage is full or unavailable. */
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /**
+   * Calls `changed` when another window changes the text under `key` (or clears the storage);
+   * a window is not told of its own writes. The returned function stops it.
+   */
+  watch(key: string, changed: () => void): () => void;
 }
+
+export type StorageEventTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
 export interface WebKeyValueOptions {
   /** Reached on every call: merely touching `localStorage` throws where storage is disabled. */
   readonly storage: () => Storage;
   /** Told of reads that failed, which read as null. */
   readonly onReadFailed?: (error: StorageError) => void;
+  /** Where other windows' changes arrive as `storage` events: the window. */
+  readonly events?: StorageEventTarget;
 }
 
 /** Key-value storage on `localStorage`. */
@@ -33,10 +44,18 @@ export class WebKeyValueStorage implements KeyValueStorage {
 
   getItem(key: string): string | null {
     try {
+      return this.readItem(key);
+    } catch (error) {
+      this.options.onReadFailed?.(error as StorageError);
+      return null;
+    }
+  }
+
+  readItem(key: string): string | null {
+    try {
       return this.options.storage().getItem(key);
     } catch (error) {
-      this.options.onReadFailed?.(storageError(key, error));
-      return null;
+      throw storageError(key, error);
     }
   }
 
@@ -53,6 +72,28 @@ export class WebKeyValueStorage implements KeyValueStorage {
       this.options.storage().removeItem(key);
     } catch (error) {
       throw storageError(key, error);
+    }
+  }
+
+  watch(key: string, changed: () => void): () => void {
+    const { events } = this.options;
+    if (!events) return () => {};
+    const listener = (event: Event) => {
+      const { key: changedKey, storageArea } = event as StorageEvent;
+      if (changedKey !== null && changedKey !== key) return;
+      if (storageArea && !this.isOurs(storageArea)) return;
+      changed();
+    };
+    events.addEventListener('storage', listener);
+    return () => events.removeEventListener('storage', listener);
+  }
+
+  // Session storage changes arrive as the same event.
+  private isOurs(area: Storage): boolean {
+    try {
+      return area === this.options.storage();
+    } catch {
+      return false;
     }
   }
 }

@@ -1,16 +1,36 @@
 import { type KeyValueStorage, StorageError } from './key-value.ts';
+import { type EntryTest, type RecordValues, readStoredList } from './stored-list.ts';
 
-export type RecordValues = Record<string, unknown>;
+export type { EntryTest, RecordValues } from './stored-list.ts';
+
+export interface StoredRecords {
+  readonly records: RecordValues[];
+  /** False when some stored text could not be read as records and was skipped. */
+  readonly intact: boolean;
+}
 
 /** Lists of records kept on the device, one key per storage name, written whole. */
 export interface LocalRecordStorage {
-  /** The stored records; none when nothing is stored or the stored text is corrupted. */
-  read(key: string): RecordValues[];
-  /** Replaces the stored list; throws a StorageError when the device refuses it. */
-  write(key: string, records: readonly RecordValues[]): void;
+  /**
+   * The readable records; entries that are no object, or that `accepts` refuses, are skipped and
+   * reported. Throws a StorageError when the storage cannot be read.
+   */
+  read(key: string, accepts?: EntryTest): StoredRecords;
+  /**
+   * Replaces the stored list. Stored text that could not all be read (by `accepts`) is first
+   * copied to the backup key. Throws a StorageError when the device refuses either.
+   */
+  write(key: string, records: readonly RecordValues[], accepts?: EntryTest): void;
+  /** Calls `changed` when another window changes the list; the returned function stops it. */
+  watch(key: string, changed: () => void): () => void;
 }
 
 export type CorruptRecordsHandler = (key: string, reason: string) => void;
+
+/** Where unreadable text stored under `key` is kept: a JSON array of every such text. */
+export function backupKeyOf(key: string): string {
+  return `${key}-backup`;
+}
 
 /** Each storage name holds a JSON array of the records' values. */
 export class WebLocalRecordStorage implements LocalRecordStorage {
@@ -19,36 +39,46 @@ export class WebLocalRecordStorage implements LocalRecordStorage {
     private readonly onCorrupt: CorruptRecordsHandler = () => {},
   ) {}
 
-  read(key: string): RecordValues[] {
-    const text = this.storage.getItem(key);
-    if (text === null) return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return this.corrupted(key, 'not JSON');
-    }
-    if (!Array.isArray(parsed)) return this.corrupted(key, 'not an array');
-    if (!parsed.every(isRecordValues)) return this.corrupted(key, 'not an array of objects');
-    return parsed;
+  read(key: string, accepts?: EntryTest): StoredRecords {
+    const text = this.storage.readItem(key);
+    if (text === null) return { records: [], intact: true };
+    const { records, problems } = readStoredList(text, accepts);
+    for (const problem of problems) this.onCorrupt(key, problem);
+    return { records, intact: problems.length === 0 };
   }
 
-  write(key: string, records: readonly RecordValues[]): void {
+  write(key: string, records: readonly RecordValues[], accepts?: EntryTest): void {
     let text: string;
     try {
       text = JSON.stringify(records);
     } catch (error) {
       throw new StorageError('unserializable', key, { cause: error });
     }
+    this.backUpUnreadable(key, accepts);
     this.storage.setItem(key, text);
   }
 
-  private corrupted(key: string, reason: string): RecordValues[] {
-    this.onCorrupt(key, reason);
-    return [];
+  watch(key: string, changed: () => void): () => void {
+    return this.storage.watch(key, changed);
+  }
+
+  private backUpUnreadable(key: string, accepts: EntryTest | undefined): void {
+    const stored = this.storage.readItem(key);
+    if (stored === null || readStoredList(stored, accepts).problems.length === 0) return;
+    const backupKey = backupKeyOf(key);
+    const kept = backedUpTexts(this.storage.readItem(backupKey));
+    if (!kept.includes(stored)) this.storage.setItem(backupKey, JSON.stringify([...kept, stored]));
   }
 }
 
-function isRecordValues(value: unknown): value is RecordValues {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// Whatever the backup key held before is kept as one more text.
+function backedUpTexts(text: string | null): string[] {
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed;
+  } catch {
+    // not ours: kept as it is
+  }
+  return [text];
 }

@@ -51,6 +51,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
   const keyValue = new WebKeyValueStorage({
     storage: () => win.localStorage,
     onReadFailed: options.onStorageReadFailed,
+    events: win,
   });
   return {
     log: new ConsoleLog(win.console),
