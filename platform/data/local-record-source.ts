@@ -21,13 +21,12 @@ export interface LocalRecordSourceOptions {
 }
 
 /**
- * Records kept on the device. They are read back with their stored values as they are: their
+ * The device's local record storage: the records are taken as stored, without the model, since
  * defaults and conversions ran when they were first added.
  */
 export class LocalRecordSource implements Source {
   /** The list as this window last read or wrote it. */
   private known: Values[] = [];
-  private intact = true;
 
   constructor(private readonly options: LocalRecordSourceOptions) {}
 
@@ -41,14 +40,13 @@ export class LocalRecordSource implements Source {
     const { storage, key, accepts, identify } = this.options;
     const list = identify
       ? mergeLists(
-          { base: this.known, local: records, stored: storage.read(key, accepts).records },
+          { base: this.known, local: records, stored: storage.read(key, accepts) },
           identify,
         )
       : records;
     const written = list.map((values) => this.storedForm(values));
     storage.write(key, written, accepts);
     this.known = written;
-    this.intact = true;
     return list;
   }
 
@@ -60,20 +58,14 @@ export class LocalRecordSource implements Source {
     return identify ? mergeLists({ base, local: records, stored }, identify) : stored;
   }
 
-  /** False when the last read skipped unreadable text, or could not read at all. */
-  get lastReadIntact(): boolean {
-    return this.intact;
-  }
-
+  /** Calls `changed` when another window changes the stored list. */
   watch(changed: () => void): () => void {
     return this.options.storage.watch(this.options.key, changed);
   }
 
   private readStored(): Values[] {
-    this.intact = false;
-    const { records, intact } = this.options.storage.read(this.options.key, this.options.accepts);
+    const records = this.options.storage.read(this.options.key, this.options.accepts);
     this.known = records.map((values) => this.storedForm(values));
-    this.intact = intact;
     return records;
   }
 

@@ -334,4 +334,58 @@ describe('Store on local records', () => {
     expect(() => store.sync()).toThrow(StorageError);
     expect(store.getAt(0)?.dirty).toBe(true);
   });
+
+  describe('shared with other windows', () => {
+    function sharedStore(storage: FakeLocalRecordStorage) {
+      const source = new LocalRecordSource({
+        storage,
+        key: 'favs',
+        identify: (values) => String(values.title),
+        transient: ['rank'],
+      });
+      return { source, store: new Store({ storeId: 'Favs', model, source }) };
+    }
+    const titles = (store: Store<Row>) => store.getRange().map((record) => record.get('title'));
+
+    it('merges a sync with what another window stored since, and holds the merged list', () => {
+      const storage = new FakeLocalRecordStorage();
+      storage.lists.set('favs', [{ title: 'a' }, { title: 'b' }]);
+      const { store } = sharedStore(storage);
+      store.load();
+      const kept = store.getAt(0);
+      storage.lists.set('favs', [{ title: 'a' }, { title: 'b' }, { title: 'x' }]);
+      store.remove(store.getAt(1)!);
+      store.add({ title: 'c', rank: 2 });
+      store.sync();
+      expect(storage.lists.get('favs')).toEqual([
+        { title: 'a' },
+        { title: 'x' },
+        { title: 'c', group: 'none' },
+      ]);
+      expect(titles(store)).toEqual(['a', 'x', 'c']);
+      expect(store.getAt(0)).toBe(kept);
+      expect(store.getAt(2)?.get('rank')).toBe(2);
+    });
+
+    it('rereads the stored list after another window wrote, keeping what it holds', () => {
+      const storage = new FakeLocalRecordStorage();
+      storage.lists.set('favs', [{ title: 'a' }]);
+      const { source, store } = sharedStore(storage);
+      store.load();
+      storage.lists.set('favs', [{ title: 'a' }, { title: 'y' }]);
+      const list = source.reread(store.getRange().map((record) => record.data));
+      expect(list[0]).toBe(store.getAt(0)?.data);
+      expect(list.map((values) => values.title)).toEqual(['a', 'y']);
+    });
+
+    it('leaves storage and memory as they were when the stored list cannot be read', () => {
+      const storage = new FakeLocalRecordStorage();
+      const { store } = sharedStore(storage);
+      store.load();
+      store.add({ title: 'a' });
+      storage.unreadable = true;
+      expect(() => store.sync()).toThrow(StorageError);
+      expect([storage.writes, titles(store)]).toEqual([[], ['a']]);
+    });
+  });
 });

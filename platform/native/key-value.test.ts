@@ -47,4 +47,26 @@ describe('WebKeyValueStorage', () => {
       expect(write).toThrow(expect.objectContaining({ kind, key: 'k', cause: error }));
     }
   });
+
+  it('hears of another window changing its key in localStorage, or clearing it', () => {
+    const storage = new WebKeyValueStorage({ storage: () => localStorage, events: window });
+    const changed = vi.fn();
+    const stop = storage.watch('favs', changed);
+    const event = (key: string | null, storageArea: Storage | null) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
+    event('other', localStorage);
+    event('favs', sessionStorage);
+    expect(changed).not.toHaveBeenCalled();
+    event('favs', localStorage);
+    event(null, localStorage);
+    expect(changed).toHaveBeenCalledTimes(2);
+    stop();
+    event('favs', localStorage);
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  it('throws a StorageError from readItem when the storage cannot be read', () => {
+    const storage = new WebKeyValueStorage({ storage: () => failingStorage(denied()) });
+    expect(() => storage.readItem('k')).toThrow(expect.objectContaining({ kind: 'unavailable' }));
+  });
 });

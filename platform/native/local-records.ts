@@ -3,19 +3,13 @@ import { type EntryTest, type RecordValues, readStoredList } from './stored-list
 
 export type { EntryTest, RecordValues } from './stored-list.ts';
 
-export interface StoredRecords {
-  readonly records: RecordValues[];
-  /** False when some stored text could not be read as records and was skipped. */
-  readonly intact: boolean;
-}
-
 /** Lists of records kept on the device, one key per storage name, written whole. */
 export interface LocalRecordStorage {
   /**
    * The readable records; entries that are no object, or that `accepts` refuses, are skipped and
    * reported. Throws a StorageError when the storage cannot be read.
    */
-  read(key: string, accepts?: EntryTest): StoredRecords;
+  read(key: string, accepts?: EntryTest): RecordValues[];
   /**
    * Replaces the stored list. Stored text that could not all be read (by `accepts`) is first
    * copied to the backup key. Throws a StorageError when the device refuses either.
@@ -39,12 +33,12 @@ export class WebLocalRecordStorage implements LocalRecordStorage {
     private readonly onCorrupt: CorruptRecordsHandler = () => {},
   ) {}
 
-  read(key: string, accepts?: EntryTest): StoredRecords {
+  read(key: string, accepts?: EntryTest): RecordValues[] {
     const text = this.storage.readItem(key);
-    if (text === null) return { records: [], intact: true };
+    if (text === null) return [];
     const { records, problems } = readStoredList(text, accepts);
     for (const problem of problems) this.onCorrupt(key, problem);
-    return { records, intact: problems.length === 0 };
+    return records;
   }
 
   write(key: string, records: readonly RecordValues[], accepts?: EntryTest): void {

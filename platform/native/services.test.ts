@@ -37,9 +37,12 @@ describe('createWebServices', () => {
     expect(JSON.parse(localStorage.getItem('localstorage-favorite-articles') ?? '')).toEqual([
       { title: 'Alza' },
     ]);
-    keyValue.setItem('localstorage-favorite-articles', 'not json');
-    expect(localRecords.read('localstorage-favorite-articles')).toEqual([]);
-    expect(onCorruptRecords).toHaveBeenCalledWith('localstorage-favorite-articles', 'not JSON');
+    keyValue.setItem('localstorage-favorite-articles', '[{"title": "Alza"}, 7]');
+    expect(localRecords.read('localstorage-favorite-articles')).toEqual([{ title: 'Alza' }]);
+    expect(onCorruptRecords).toHaveBeenCalledWith(
+      'localstorage-favorite-articles',
+      'entry 2 is unreadable',
+    );
   });
 
   it('sends analytics to the collector address given', async () => {

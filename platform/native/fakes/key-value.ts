@@ -1,13 +1,32 @@
 import { type KeyValueStorage, StorageError } from '../key-value.ts';
 import { Watchers } from './watchers.ts';
 
-export class FakeKeyValueStorage implements KeyValueStorage {
+/** What the windows of one origin share: the stored texts, and who hears of changes. */
+class SharedArea {
   readonly items = new Map<string, string>();
+  readonly windows = new Set<FakeKeyValueStorage>();
+}
+
+/** One window's view of a storage that other windows (`otherWindow`) may share. */
+export class FakeKeyValueStorage implements KeyValueStorage {
   /** When set, writes throw as a full storage does. */
   full = false;
-  /** When set, reads fail as a disabled storage does. */
+  /** When set, reads and writes throw as a disabled storage does. */
   unreadable = false;
   private readonly watchers = new Watchers();
+
+  constructor(private readonly area = new SharedArea()) {
+    area.windows.add(this);
+  }
+
+  get items(): Map<string, string> {
+    return this.area.items;
+  }
+
+  /** A second window of the same origin: it sees this one's writes, and is told of them. */
+  otherWindow(): FakeKeyValueStorage {
+    return new FakeKeyValueStorage(this.area);
+  }
 
   getItem(key: string): string | null {
     return this.unreadable ? null : (this.items.get(key) ?? null);
@@ -19,21 +38,24 @@ export class FakeKeyValueStorage implements KeyValueStorage {
   }
 
   setItem(key: string, value: string): void {
+    if (this.unreadable) throw new StorageError('unavailable', key);
     if (this.full) throw new StorageError('quota', key);
     this.items.set(key, value);
+    this.tellOthers(key);
   }
 
   removeItem(key: string): void {
+    if (this.unreadable) throw new StorageError('unavailable', key);
     this.items.delete(key);
+    this.tellOthers(key);
   }
 
   watch(key: string, changed: () => void): () => void {
     return this.watchers.add(key, changed);
   }
 
-  /** Another window stores text under `key`. */
-  setElsewhere(key: string, value: string): void {
-    this.items.set(key, value);
-    this.watchers.notify(key);
+  // As the browser does, a window is not told of its own writes.
+  private tellOthers(key: string): void {
+    for (const other of this.area.windows) if (other !== this) other.watchers.notify(key);
   }
 }

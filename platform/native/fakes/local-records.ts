@@ -1,10 +1,5 @@
 import { StorageError } from '../key-value.ts';
-import type {
-  EntryTest,
-  LocalRecordStorage,
-  RecordValues,
-  StoredRecords,
-} from '../local-records.ts';
+import type { EntryTest, LocalRecordStorage, RecordValues } from '../local-records.ts';
 import { Watchers } from './watchers.ts';
 
 /** Keeps copies, so a test sees only what was written, and when. */
@@ -13,15 +8,13 @@ export class FakeLocalRecordStorage implements LocalRecordStorage {
   readonly writes: { readonly key: string; readonly records: RecordValues[] }[] = [];
   /** When set, writes throw as a full storage does. */
   full = false;
-  /** When set, reads and writes fail as a disabled storage does. */
+  /** When set, reads and writes throw as a disabled storage does. */
   unreadable = false;
   private readonly watchers = new Watchers();
 
-  read(key: string, accepts: EntryTest = () => true): StoredRecords {
+  read(key: string, accepts: EntryTest = () => true): RecordValues[] {
     if (this.unreadable) throw new StorageError('unavailable', key);
-    const stored = structuredClone(this.lists.get(key) ?? []);
-    const records = stored.filter(accepts);
-    return { records, intact: records.length === stored.length };
+    return structuredClone(this.lists.get(key) ?? []).filter(accepts);
   }
 
   write(key: string, records: readonly RecordValues[]): void {
@@ -34,11 +27,5 @@ export class FakeLocalRecordStorage implements LocalRecordStorage {
 
   watch(key: string, changed: () => void): () => void {
     return this.watchers.add(key, changed);
-  }
-
-  /** Another window stores a list under `key`. */
-  storeElsewhere(key: string, records: readonly RecordValues[]): void {
-    this.lists.set(key, structuredClone([...records]));
-    this.watchers.notify(key);
   }
 }
