@@ -112,14 +112,26 @@ export class Application implements AppRecord {
   private onSectionsStoreLoad(store: Store<SectionValues>): void {
     addLocalSections(store);
     mergeSectionSettings(store, this.config, (line) => this.log(line));
-    this.status.favoritesSyncing = true;
-    void this.getStores().favoriteArticles.load();
+    this.loadFavoritesQuietly();
     const links = {
       indicadores: store.find('id', 'indicadores')?.get('link'),
       portada: store.find('id', 'portada')?.get('link'),
     };
     const { sources } = this;
     if (sources) for (const source of CONTENT_SOURCES) source.start(sources, links);
+  }
+
+  /**
+   * The flag marks the quiet load for every handler of its end, the screens' too when they come
+   * later; its end is over when load() returns, as the store reads local records at once.
+   */
+  private loadFavoritesQuietly(): void {
+    this.status.favoritesSyncing = true;
+    try {
+      void this.getStores().favoriteArticles.load();
+    } finally {
+      this.status.favoritesSyncing = false;
+    }
   }
 
   /** The startup barrier: builds once every source of this cycle has ended. */

@@ -2,6 +2,7 @@ import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { Button, Container, ControlMap, Panel, SwipeEvent } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
+import { isArticleFavorite, showFavoriteLook } from './article-favorites.ts';
 import { type ArticleLoader, createArticleLoader } from './article-loading.ts';
 import { articleSourceStore, isArticleSourceStore } from './article-sources.ts';
 import { confirmFavoriteChange } from './favorite-confirm.ts';
@@ -27,6 +28,12 @@ export class ArticleDetailController implements ArticleOpener, Controller {
 
   constructor(private readonly ui: ReadingUi) {
     this.loader = createArticleLoader(ui);
+    const favorites = ui.app.getStores().favoriteArticles;
+    // Another window added or removed the article on screen.
+    favorites.onChangedElsewhere(() => {
+      const { record } = ui.app.getActiveArticle();
+      if (record) showFavoriteLook(ui.kit, isArticleFavorite(favorites, record));
+    });
   }
 
   control(): ControlMap {

@@ -1,5 +1,5 @@
-import type { DataRecord } from '../../platform/data/record.ts';
-import type { ControlMap, List } from '../../platform/ui/index.ts';
+import { DataRecord } from '../../platform/data/record.ts';
+import type { ControlMap, List, ListRecord } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { Controller, Ui } from './ui.ts';
 
@@ -13,12 +13,8 @@ export class SectionArticlesController implements Controller {
     return {
       '#section-articles': {
         activate: () => this.onSectionArticlesActivate(),
-        itemtap: (
-          _list: List,
-          index: number,
-          _row: HTMLElement,
-          record: DataRecord<ArticleValues>,
-        ) => this.onSectionArticlesItemTap(index, record),
+        itemtap: (_list: List, index: number, _row: HTMLElement, record: ListRecord) =>
+          this.onSectionArticlesItemTap(index, record),
       },
     };
   }
@@ -35,15 +31,21 @@ export class SectionArticlesController implements Controller {
     }, TITLE_DELAY_MS);
   }
 
-  onSectionArticlesItemTap(index: number, record: DataRecord<ArticleValues>): void {
-    const favorites = this.ui.app.getActiveSection()?.get('id') === 'favoritos';
-    // The rows are copies; the detail steps through the store's own records.
-    const store = this.ui.app.getStores()[favorites ? 'favoriteArticles' : 'sectionArticles'];
-    const source = store.getAt(index) ?? record;
-    this.ui.articles.loadArticleDetail(
-      source,
-      index,
-      favorites ? 'FavoriteArticles' : 'SectionArticles',
-    );
+  onSectionArticlesItemTap(index: number, row: ListRecord): void {
+    const { app, articles } = this.ui;
+    const stores = app.getStores();
+    const shown = new DataRecord({ ...row.data } as ArticleValues);
+    // The rows are copies drawn at opening, and the store may have changed since: the row's own
+    // record is found in it, so the detail steps through the store's records from there.
+    if (app.getActiveSection()?.get('id') === 'favoritos') {
+      const stored = stores.favoriteArticles.findFavorite(shown.get('title'));
+      const at = stored ? stores.favoriteArticles.indexOf(stored) : index;
+      articles.loadArticleDetail(stored ?? shown, at, 'FavoriteArticles');
+      return;
+    }
+    const id = shown.get('id');
+    const stored = stores.sectionArticles.findBy((record) => record.get('id') === id);
+    const at = stored ? stores.sectionArticles.indexOf(stored) : index;
+    articles.loadArticleDetail(stored ?? shown, at, 'SectionArticles');
   }
 }

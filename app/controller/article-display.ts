@@ -10,22 +10,31 @@ import type { ReadingUi } from './ui.ts';
 type Section = DataRecord<SectionValues>;
 type Detail = DataRecord<ArticleDetailValues>;
 
+export interface DetailPlace {
+  /** The section whose detail layout shows the article. */
+  readonly layout: Section;
+  /** The view's title: the name of the section the reader is in. */
+  readonly title: string | undefined;
+}
+
 /** Pushes the detail view in the section's layout, or refills the one on screen at its top. */
-export function showArticleDetail(ui: ReadingUi, section: Section, record: Detail): void {
+export function showArticleDetail(ui: ReadingUi, { layout, title }: DetailPlace, record: Detail) {
   const { app, kit } = ui;
   const shell = app.refs.navigationView;
   const data = detailTemplateData(record);
+  const tpl = sectionTemplate(
+    app.config.sectionArticlesLayouts,
+    'ArticleDetail',
+    layout.get('xtplTypeArticleDetail') ?? '',
+  );
   const shown = shell?.findView('article-detail');
   if (shown instanceof Container) {
+    // A swipe between favourites may pass from one section's layout to another's.
+    shown.setTpl(tpl);
     shown.setData(data);
     shown.scrollTo(0);
   } else {
-    const tpl = sectionTemplate(
-      app.config.sectionArticlesLayouts,
-      'ArticleDetail',
-      section.get('xtplTypeArticleDetail') ?? '',
-    );
-    shell?.push(ui.reading.articleDetail({ tpl, data, title: section.get('name') }));
+    shell?.push(ui.reading.articleDetail({ tpl, data, title }));
   }
   showFavoriteLook(kit, isArticleFavorite(app.getStores().favoriteArticles, record));
 }

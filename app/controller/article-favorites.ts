@@ -1,11 +1,14 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { Store } from '../../platform/data/store.ts';
+import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import { Button, type Kit } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { AppRecord } from '../util/app-record.ts';
 
 /** A confirm dialog's answer: the native button index ("Sí" 1, "No" 2), or the fallback's word. */
 export type ConfirmReply = number | 'yes' | 'no';
+
+const NOT_SAVED = 'No fué posible guardar el artículo en Favoritos.';
 
 const refuses = (answer: ConfirmReply) => answer === 2 || answer === 'no';
 
@@ -29,10 +32,14 @@ export function showFavoriteLook(kit: Kit, favorite: boolean): void {
 export function addArticleToFavorites(app: AppRecord, kit: Kit, answer: ConfirmReply): void {
   const { record, store } = app.getActiveArticle();
   if (refuses(answer) || !record || !store) return;
-  const { id: _id, ...values } = record.data;
-  const favorites = app.getStores().favoriteArticles;
-  const [added] = favorites.add({ ...values, link: store.getUrl() });
-  if (!saved(app, favorites, () => added && favorites.remove(added))) return;
+  const saved = app
+    .getStores()
+    .favoriteArticles.addFavorite({ ...record.data, link: store.getUrl() });
+  if (!saved.success) {
+    app.log('Unable to store favorite articles');
+    alertElsePlain(app.platform.native.dialogs, NOT_SAVED, 'Favoritos');
+    return;
+  }
   showFavoriteLook(kit, true);
 }
 
@@ -40,25 +47,10 @@ export function addArticleToFavorites(app: AppRecord, kit: Kit, answer: ConfirmR
 export function removeArticleFromFavorites(app: AppRecord, kit: Kit, answer: ConfirmReply): void {
   const { record } = app.getActiveArticle();
   if (refuses(answer) || !record) return;
-  const favorites = app.getStores().favoriteArticles;
-  const title = record.get('title');
-  const stored = title === undefined ? undefined : favorites.find('title', title);
-  if (stored) {
-    const at = favorites.getAllRecords().indexOf(stored);
-    favorites.remove(stored);
-    if (!saved(app, favorites, () => favorites.insert(at, [stored]))) return;
+  const saved = app.getStores().favoriteArticles.removeFavorite(record.get('title'));
+  if (!saved.success) {
+    app.log('Unable to store favorite articles');
+    return;
   }
   showFavoriteLook(kit, false);
-}
-
-/** Writes the favourites; when the device refuses, memory goes back to what is stored. */
-function saved(app: AppRecord, favorites: Store<ArticleValues>, undo: () => unknown): boolean {
-  try {
-    favorites.sync();
-    return true;
-  } catch {
-    undo();
-    app.log('Unable to store favorite articles');
-    return false;
-  }
 }

@@ -11,6 +11,7 @@ import { prepareCartoonGallery, showArticleDetail } from './article-display.ts';
 import type { ArticleOpener, ArticleSourceStore, ReadingUi } from './ui.ts';
 
 const UNAVAILABLE = 'Contenido no disponible, favor de reintentar';
+const FAVORITES_SECTION = 'favoritos';
 
 type Section = DataRecord<SectionValues>;
 type Detail = DataRecord<ArticleDetailValues>;
@@ -26,6 +27,8 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
   let openings = 0;
   /** The address of the article on screen, which the store's address goes back to on failure. */
   let shownUrl: string | undefined;
+  /** The section whose layout the article being opened takes, when not the active one. */
+  let ownSection: Section | undefined;
 
   const sanitize = lazy(() => loadSanitizer(kit.window as Window & typeof globalThis));
 
@@ -39,16 +42,26 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
   /** Prepares what the screen will show; nothing changes on screen until the returned call. */
   async function prepare(
     section: Section,
+    layout: Section,
     first: Detail,
     records: readonly Detail[],
   ): Promise<() => void> {
-    const id = section.get('id');
+    const id = layout.get('id');
     if (id === CARTOONS_SECTION) return prepareCartoonGallery(ui, section, records);
     const content = detailContent(first, id, app.config.youtubeRegExp, await sanitize());
     return () => {
       applyDetailContent(first, content);
-      showArticleDetail(ui, section, first);
+      // Kept with the article, so that a favourite made of it opens in this layout again.
+      if (id !== FAVORITES_SECTION) first.set('sectionId', id);
+      showArticleDetail(ui, { layout, title: section.get('name') }, first);
     };
+  }
+
+  /** A favourite opens in the layout of the section it was read in, while that section exists. */
+  function sectionOf(record: DataRecord<ArticleValues>, name: ArticleSourceStore) {
+    const id = record.get('sectionId');
+    if (name !== 'FavoriteArticles' || typeof id !== 'string') return undefined;
+    return app.getStores().sections.find('id', id);
   }
 
   function reportView(section: Section, record: Detail): void {
@@ -67,11 +80,12 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
   ): Promise<void> {
     const opening = openings;
     const section = app.getActiveSection();
+    const layout = ownSection ?? section;
     const first = records[0];
-    if (!first || !section || !app.refs.navigationView) return unavailable();
+    if (!first || !section || !layout || !app.refs.navigationView) return unavailable();
     let show: () => void;
     try {
-      show = await prepare(section, first, records);
+      show = await prepare(section, layout, first, records);
     } catch {
       // The sanitizer or the gallery could not be fetched: as good as no document.
       return unavailable();
@@ -98,6 +112,7 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
       const link = record.get('link');
       if (!link) return;
       openings += 1;
+      ownSection = sectionOf(record, name);
       ui.mask.showText('Cargando');
       ui.loading.begin('article', () => {
         // The reader backed out: the document, and any opening still being prepared, are dropped.
@@ -109,7 +124,8 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
       store.setArticleRecordIndex(index);
       store.setUrl(link);
       // Fetched alongside the document, so the first article does not wait for it afterwards.
-      if (app.getActiveSection()?.get('id') !== CARTOONS_SECTION) sanitize().catch(() => {});
+      const layoutId = (ownSection ?? app.getActiveSection())?.get('id');
+      if (layoutId !== CARTOONS_SECTION) sanitize().catch(() => {});
       void store.load();
     },
   };

@@ -39,10 +39,8 @@ export function watchSectionLoads(ui: Ui): void {
     ui.mask.clear();
   });
   favoriteArticles.on('load', (store, records) => {
-    if (app.status.favoritesSyncing) {
-      app.status.favoritesSyncing = false;
-      return;
-    }
+    // The quiet load at start-up shows nothing; its starter ends the flag.
+    if (app.status.favoritesSyncing) return;
     if (store.getCount() > 0) onSectionArticlesLoad(ui, favoriteArticles, records);
     else ui.kit.clock.setTimeout(() => noFavoritesYet(ui), EMPTY_FAVORITES_DELAY_MS);
     ui.mask.clear();

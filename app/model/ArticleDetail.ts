@@ -16,6 +16,8 @@ export interface ArticleDetailValues {
   /** The body, set when the document is shown. */
   description?: string;
   youtubeVideoId?: string;
+  /** The section whose layout showed it; a favourite made of it keeps it. */
+  sectionId?: string;
 }
 
 /** What one cartoon of the gallery shows: its picture, its name and its author. */
