@@ -1,10 +1,9 @@
 /** A started app on fakes for the reading tests: the cover, a few more sections, and gestures. */
 import { vi } from 'vitest';
 import type { Button, Container } from '../../platform/ui/index.ts';
-import type { PlatformName } from '../util/config.ts';
 import { settle } from './fake-http.ts';
 import { sectionsXml } from './fixtures.ts';
-import { answerStartup, createUiTestApp, type UiTestApp } from './ui-app.ts';
+import { answerStartup, createUiTestApp, type TestAppOptions, type UiTestApp } from './ui-app.ts';
 
 const SLIDE_MS = 300;
 
@@ -37,8 +36,13 @@ export const sectionFeed = (name: string, rows: number, unlinked: readonly numbe
       : `<article Title="${name} ${i}" Link="/d/${name}-${i}.xml"/>`,
   ).join('')}</x>`;
 
-export async function readingApp(options: { platform?: PlatformName } = {}): Promise<UiTestApp> {
+/** A started reading app; `beforeLaunch` may fill the device's storage first. */
+export async function readingApp(
+  options: TestAppOptions = {},
+  beforeLaunch?: (t: UiTestApp) => void,
+): Promise<UiTestApp> {
   const t = createUiTestApp(options);
+  beforeLaunch?.(t);
   t.app.launch();
   await answerStartup(t, sectionsXml(MORE_SECTIONS));
   return t;

@@ -1,9 +1,10 @@
 import { createFakeServices, type FakeServices } from '../../platform/native/fakes/index.ts';
 import { Application } from '../Application.ts';
-import type { PlatformName } from '../util/config.ts';
 import { settings } from '../util/settings.ts';
 import { FakeHttp } from './fake-http.ts';
 import { FakeScreens } from './fake-screens.ts';
+import { withStoredText } from './stored-text.ts';
+import type { TestAppOptions } from './ui-app.ts';
 
 export interface TestApp {
   readonly app: Application;
@@ -15,8 +16,11 @@ export interface TestApp {
 }
 
 /** A whole application on fake services; nothing leaves the test. */
-export function createTestApp(options: { platform?: PlatformName } = {}): TestApp {
-  const native = createFakeServices({ device: { platform: options.platform ?? 'iOS' } });
+export function createTestApp(options: TestAppOptions = {}): TestApp {
+  const native = createFakeServices({
+    device: { platform: options.platform ?? 'iOS' },
+    keyValue: options.keyValue,
+  });
   const http = new FakeHttp();
   const screens = new FakeScreens();
   const restarts: number[] = [];
@@ -24,7 +28,7 @@ export function createTestApp(options: { platform?: PlatformName } = {}): TestAp
   let ids = 0;
   const app = new Application(
     {
-      native,
+      native: options.storedAsText ? withStoredText(native) : native,
       http,
       newId: () => `id-${++ids}`,
       restart: () => restarts.push(Date.now()),

@@ -1,4 +1,8 @@
-import { createFakeServices, type FakeServices } from '../../platform/native/fakes/index.ts';
+import {
+  createFakeServices,
+  type FakeKeyValueStorage,
+  type FakeServices,
+} from '../../platform/native/fakes/index.ts';
 import { Kit, lazyMessageBox } from '../../platform/ui/index.ts';
 import { Application } from '../Application.ts';
 import { createScreens } from '../screens/screens.ts';
@@ -7,6 +11,15 @@ import { settings } from '../util/settings.ts';
 import { FakeHttp } from './fake-http.ts';
 import { sectionsXml } from './fixtures.ts';
 import { answerIndex, answerSources, type SourceName } from './startup-answers.ts';
+import { withStoredText } from './stored-text.ts';
+
+export interface TestAppOptions {
+  readonly platform?: PlatformName;
+  /** The window's storage, shared with another test app's window through `otherWindow`. */
+  readonly keyValue?: FakeKeyValueStorage;
+  /** Keeps local records as text in `native.keyValue`, read and written as on the web. */
+  readonly storedAsText?: boolean;
+}
 
 export interface UiTestApp {
   readonly app: Application;
@@ -16,9 +29,12 @@ export interface UiTestApp {
 }
 
 /** A whole app with its real screens in jsdom, on fake services; call `vi.useFakeTimers` first. */
-export function createUiTestApp(options: { platform?: PlatformName } = {}): UiTestApp {
+export function createUiTestApp(options: TestAppOptions = {}): UiTestApp {
   document.body.replaceChildren();
-  const native = createFakeServices({ device: { platform: options.platform ?? 'iOS' } });
+  const native = createFakeServices({
+    device: { platform: options.platform ?? 'iOS' },
+    keyValue: options.keyValue,
+  });
   const http = new FakeHttp();
   const kit = new Kit({
     report: (error) => {
@@ -28,7 +44,7 @@ export function createUiTestApp(options: { platform?: PlatformName } = {}): UiTe
   let ids = 0;
   const app = new Application(
     {
-      native,
+      native: options.storedAsText ? withStoredText(native) : native,
       http,
       newId: () => `id-${++ids}`,
       restart: () => {},

@@ -29,7 +29,13 @@ export interface FakeServices extends NativeServices {
   readonly updates: FakeUpdateService;
 }
 
-export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {}): FakeServices {
+export interface FakeServicesOptions {
+  readonly device?: Partial<DeviceInfo>;
+  /** The window's key-value storage; another window's (`otherWindow`) shares its texts. */
+  readonly keyValue?: FakeKeyValueStorage;
+}
+
+export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
   return {
     log: new FakeLog(),
     network: new FakeNetworkStatus(),
@@ -37,7 +43,7 @@ export function createFakeServices(options: { device?: Partial<DeviceInfo> } = {
     device: fakeDevice(options.device),
     dialogs: new FakeDialogs(),
     analytics: new FakeAnalytics(),
-    keyValue: new FakeKeyValueStorage(),
+    keyValue: options.keyValue ?? new FakeKeyValueStorage(),
     localRecords: new FakeLocalRecordStorage(),
     backKey: new FakeBackKey(),
     media: new FakeMedia(),
