@@ -128,6 +128,10 @@ describe('a row of the favourites list', () => {
     await respond(t, '/d/Uno.xml', detailXml({ title: 'Uno' }));
     await toggleFavorite(t);
     expect(look(t)).toBe('add');
+    expect(t.native.localRecords.lists.get(FAVORITE_ARTICLES_KEY)).toEqual([
+      favorite('Dos'),
+      favorite('Tres'),
+    ]);
     await back(t);
     expect(rowTitles()).toHaveLength(3);
     await tapRow('section-articles', 1);

@@ -86,6 +86,41 @@ describe('bottom section bar', () => {
   });
 
   it.each([
+    ['an object', '{"valores": 0}'],
+    [
+      'slots of another shape',
+      '[{"section": "valores", "order": 0}, {"sectionId": 7, "order": 1}]',
+    ],
+    ['text that is no JSON', 'valores,estados'],
+  ])(
+    'shows the defaults over stored favourites that are %s, and keeps that text aside',
+    async (_name, text) => {
+      const t = createUiTestApp({ storedAsText: true });
+      t.native.keyValue.items.set(FAVORITES_KEY, text);
+      t.app.launch();
+      await answerStartup(t);
+      expect(barIds(t)[0]).toBe('btn-section-valores');
+      expect(barIds(t)).toHaveLength(5);
+      expect(JSON.parse(t.native.keyValue.items.get(`${FAVORITES_KEY}-backup`) ?? '')).toEqual([
+        text,
+      ]);
+    },
+  );
+
+  it('shows the defaults and writes nothing over a storage that cannot be read', async () => {
+    const t = createUiTestApp({ storedAsText: true });
+    t.native.keyValue.items.set(FAVORITES_KEY, '[{"sectionId": "energia", "order": 0}]');
+    t.native.keyValue.unreadable = true;
+    t.app.launch();
+    await answerStartup(t);
+    expect(barIds(t)).toHaveLength(5);
+    t.native.keyValue.unreadable = false;
+    expect(t.native.keyValue.items.get(FAVORITES_KEY)).toBe(
+      '[{"sectionId": "energia", "order": 0}]',
+    );
+  });
+
+  it.each([
     [
       ['estados', 'valores', 'energia'],
       ['estados', 'valores', 'secciones', 'energia'],
