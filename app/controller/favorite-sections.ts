@@ -1,3 +1,4 @@
+import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import type { ButtonConfig } from '../../platform/ui/index.ts';
 import type { AppRecord } from '../util/app-record.ts';
 
@@ -15,12 +16,26 @@ export function validateFavoriteSections(app: AppRecord): void {
     }
   });
   if (!mismatch && favoriteSections.getCount() > 0) return;
+  // The reader's arrangement is kept aside before the defaults replace it; failing that, they
+  // replace it in memory only.
+  const replaceable = !mismatch || keptAside(app);
   favoriteSections.removeAll();
-  syncQuietly(app);
+  if (replaceable) syncQuietly(app);
   favoriteSections.add(
     ...app.config.favoriteSections.map(({ id, order }) => ({ sectionId: id, order })),
   );
-  syncQuietly(app);
+  if (replaceable) syncQuietly(app);
+}
+
+function keptAside(app: AppRecord): boolean {
+  const { source } = app.getStores().favoriteSections;
+  try {
+    if (source instanceof LocalRecordSource) source.keepAside();
+    return true;
+  } catch (error) {
+    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+    return false;
+  }
 }
 
 function syncQuietly(app: AppRecord): void {

@@ -83,6 +83,25 @@ describe('bottom section bar', () => {
     expect(t.native.log.lines.filter((line) => line === 'favorites mismatch')).toHaveLength(2);
     expect(barIds(t)).toHaveLength(5);
     expect(barIds(t)[1]).toBe('btn-section-tus-finanzas');
+    expect(
+      t.native.localRecords.keptAside.get(FAVORITES_KEY)?.[0]?.map((r) => r.sectionId),
+    ).toEqual(['valores', 'gone', 'also-gone']);
+  });
+
+  it('keeps a list naming a missing section stored when it cannot be kept aside', async () => {
+    const t = createUiTestApp({ storedAsText: true });
+    const gone = Array.from({ length: 8 }, (_, order) => ({ sectionId: `gone-${order}`, order }));
+    const text = JSON.stringify(gone);
+    t.native.keyValue.items.set(FAVORITES_KEY, text);
+    // Room for the four defaults in place of the list, not for a copy of it beside.
+    t.native.keyValue.quota = t.native.keyValue.sizeWith(FAVORITES_KEY, text) + 100;
+    t.app.launch();
+    await answerStartup(t);
+    expect(barIds(t)).toHaveLength(5);
+    expect(t.native.keyValue.items.get(FAVORITES_KEY)).toBe(text);
+    expect(t.native.log.lines).toContain(
+      'Unable to save favorite sections: storage quota: localstorage-favorite-sections-backup',
+    );
   });
 
   it.each([

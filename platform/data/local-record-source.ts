@@ -58,6 +58,11 @@ export class LocalRecordSource implements Source {
     return identify ? mergeLists({ base, local: records, stored }, identify) : stored;
   }
 
+  /** Keeps the stored text under the backup key; throws what the storage throws. */
+  keepAside(): void {
+    this.options.storage.keepAside(this.options.key);
+  }
+
   /** Calls `changed` when another window changes the stored list. */
   watch(changed: () => void): () => void {
     return this.options.storage.watch(this.options.key, changed);

@@ -72,6 +72,13 @@ describe('WebLocalRecordStorage', () => {
     storage.write('slots', [{ sectionId: 'd' }], isSlot);
     expect(JSON.parse(keyValue.items.get(backupKeyOf('slots')) ?? '')).toEqual([broken, 'garbage']);
     expect(storage.read('slots')).toEqual([{ sectionId: 'd' }]);
+    storage.keepAside('slots');
+    storage.keepAside('slots');
+    expect(JSON.parse(keyValue.items.get(backupKeyOf('slots')) ?? '')).toEqual([
+      broken,
+      'garbage',
+      '[{"sectionId":"d"}]',
+    ]);
   });
 
   it('writes nothing when the backup cannot be kept, and throws', () => {

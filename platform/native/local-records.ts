@@ -15,6 +15,8 @@ export interface LocalRecordStorage {
    * copied to the backup key. Throws a StorageError when the device refuses either.
    */
   write(key: string, records: readonly RecordValues[], accepts?: EntryTest): void;
+  /** Copies the stored text to the backup key, before the app replaces a list it cannot use. */
+  keepAside(key: string): void;
   /** Calls `changed` when another window changes the list; the returned function stops it. */
   watch(key: string, changed: () => void): () => void;
 }
@@ -56,9 +58,19 @@ export class WebLocalRecordStorage implements LocalRecordStorage {
     return this.storage.watch(key, changed);
   }
 
+  keepAside(key: string): void {
+    const stored = this.storage.readItem(key);
+    if (stored !== null) this.backUp(key, stored);
+  }
+
   private backUpUnreadable(key: string, accepts: EntryTest | undefined): void {
     const stored = this.storage.readItem(key);
-    if (stored === null || readStoredList(stored, accepts).problems.length === 0) return;
+    if (stored !== null && readStoredList(stored, accepts).problems.length > 0) {
+      this.backUp(key, stored);
+    }
+  }
+
+  private backUp(key: string, stored: string): void {
     const backupKey = backupKeyOf(key);
     const kept = backedUpTexts(this.storage.readItem(backupKey));
     if (!kept.includes(stored)) this.storage.setItem(backupKey, JSON.stringify([...kept, stored]));

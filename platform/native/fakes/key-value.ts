@@ -11,6 +11,8 @@ class SharedArea {
 export class FakeKeyValueStorage implements KeyValueStorage {
   /** When set, writes throw as a full storage does. */
   full = false;
+  /** The characters that keys and texts may take together; a write past it throws, as a full storage does. */
+  quota = Number.POSITIVE_INFINITY;
   /** When set, reads and writes throw as a disabled storage does. */
   unreadable = false;
   private readonly watchers = new Watchers();
@@ -39,7 +41,7 @@ export class FakeKeyValueStorage implements KeyValueStorage {
 
   setItem(key: string, value: string): void {
     if (this.unreadable) throw new StorageError('unavailable', key);
-    if (this.full) throw new StorageError('quota', key);
+    if (this.full || this.sizeWith(key, value) > this.quota) throw new StorageError('quota', key);
     this.items.set(key, value);
     this.tellOthers(key);
   }
@@ -52,6 +54,13 @@ export class FakeKeyValueStorage implements KeyValueStorage {
 
   watch(key: string, changed: () => void): () => void {
     return this.watchers.add(key, changed);
+  }
+
+  /** The characters stored once `key` holds `value`. */
+  sizeWith(key: string, value: string): number {
+    let size = key.length + value.length;
+    for (const [other, text] of this.items) if (other !== key) size += other.length + text.length;
+    return size;
   }
 
   // As the browser does, a window is not told of its own writes.

@@ -25,6 +25,17 @@ export class FakeLocalRecordStorage implements LocalRecordStorage {
     this.writes.push({ key, records: structuredClone(copy) });
   }
 
+  /** The lists kept aside, by key, oldest first. */
+  readonly keptAside = new Map<string, RecordValues[][]>();
+
+  keepAside(key: string): void {
+    if (this.unreadable) throw new StorageError('unavailable', key);
+    if (this.full) throw new StorageError('quota', key);
+    const stored = this.lists.get(key);
+    if (stored)
+      this.keptAside.set(key, [...(this.keptAside.get(key) ?? []), structuredClone(stored)]);
+  }
+
   watch(key: string, changed: () => void): () => void {
     return this.watchers.add(key, changed);
   }
