@@ -73,7 +73,7 @@ export class FavoriteArticlesStore extends SectionTaggedStore {
   }
 
   /** Writes the favourites merged with what other windows stored since; memory follows. */
-  save(): SyncResult {
+  private save(): SyncResult {
     return trySync(() => this.sync());
   }
 
