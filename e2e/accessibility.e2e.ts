@@ -65,4 +65,16 @@ test.describe('every screen passes axe', () => {
       expect(await violations(page)).toEqual([]);
     });
   }
+
+  test('favourites', async ({ page }) => {
+    await openApp(page);
+    await openFirstRow(page, 'cover-articles');
+    await page.locator('#btn-favorites-add').tap();
+    await page.getByRole('alertdialog').getByRole('button').first().tap();
+    await page.locator('#back-button').tap();
+    await page.locator('#btn-section-secciones').tap();
+    await page.locator('#sections-list .kit-list-item', { hasText: 'Favoritos' }).tap();
+    await expect(page.locator('#section-articles .kit-list-item').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
 });
