@@ -15,14 +15,10 @@ import { createSectionModel, type SectionValues } from '../model/Section.ts';
 import { CONTENT_TIMEOUT_MS, SECONDARY_TIMEOUT_MS } from '../util/timeouts.ts';
 import { ArticleDetailStore } from './ArticleDetail.ts';
 import { FavoriteArticlesStore } from './FavoriteArticles.ts';
+import { FavoriteSectionsStore, type FavoriteSectionValues } from './FavoriteSections.ts';
 import { createSectionArticlesStore, type SectionTaggedStore } from './SectionArticles.ts';
 
-export interface FavoriteSectionValues {
-  [field: string]: unknown;
-  id: string;
-  sectionId: string;
-  order: number;
-}
+export type { FavoriteSectionValues } from './FavoriteSections.ts';
 
 /** A stored slot of another shape is none: the bar could not find its section or its place. */
 export function isFavoriteSection(values: Values): boolean {
@@ -40,7 +36,7 @@ export interface AppStores {
   /** The reader's saved articles, kept on the device. */
   readonly favoriteArticles: FavoriteArticlesStore;
   /** The four slots of the bottom bar, kept on the device. */
-  readonly favoriteSections: Store<FavoriteSectionValues>;
+  readonly favoriteSections: FavoriteSectionsStore;
   /** The market indicators of the ticker. */
   readonly indicadores: Store<IndicadorValues>;
   /** The featured articles of the cover's carousel (the "Portada" group). */
@@ -80,19 +76,18 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
       },
     }),
     favoriteArticles: new FavoriteArticlesStore(articleModel, localRecords),
-    favoriteSections: new Store({
-      storeId: 'FavoriteSections',
-      model: new Model<FavoriteSectionValues>([
+    favoriteSections: new FavoriteSectionsStore(
+      new Model<FavoriteSectionValues>([
         { name: 'id', convert: (raw) => (typeof raw === 'string' && raw !== '' ? raw : newId()) },
         { name: 'sectionId', type: 'string' },
         { name: 'order', type: 'int' },
       ]),
-      source: new LocalRecordSource({
+      new LocalRecordSource({
         storage: localRecords,
         key: 'localstorage-favorite-sections',
         accepts: isFavoriteSection,
       }),
-    }),
+    ),
     indicadores: new Store({
       storeId: 'Indicadores',
       model: createIndicadorModel(),

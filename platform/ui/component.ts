@@ -126,6 +126,15 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     void (hidden ? this.hide() : this.show());
   }
 
+  /** An inert component takes no focus, input or place in the accessibility tree. */
+  setInert(inert: boolean): void {
+    this.el.toggleAttribute('inert', inert);
+  }
+
+  focus(): void {
+    this.el.focus();
+  }
+
   setWidth(width: Size): void {
     this.el.style.width = cssSize(width);
   }

@@ -26,6 +26,8 @@ export interface ContainerConfig extends ComponentConfig {
 export interface ContainerEvents extends ComponentEvents {
   /** New data was set and drawn: (container, data). */
   updatedata: [Container, TemplateData];
+  /** An item was put among the items (not a docked one): (container, item, its index). */
+  add: [Container, Component, number];
 }
 
 /** Items, docked items at the top and bottom, scrolling content, and content from a template. */
@@ -85,6 +87,7 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
       this.items.splice(at, 0, item);
     }
     this.kit.registry.moved(item);
+    if (!item.docked) this.emitAs('add', this, item, this.items.indexOf(item));
   }
 
   /** Takes an item out; it is destroyed unless `destroy` is false. */

@@ -12,8 +12,15 @@ export interface DragEndEvent {
   readonly event: PointerEvent;
 }
 
+/** Where the pointer is during a drag, in CSS pixels from the screen's left and top. */
+export interface DragMoveEvent {
+  readonly x: number;
+  readonly y: number;
+}
+
 export type DraggableEvents = {
   dragstart: [Draggable, PointerEvent];
+  dragmove: [Draggable, DragMoveEvent];
   dragend: [Draggable, DragEndEvent];
 };
 
@@ -22,6 +29,11 @@ export interface DraggableOptions {
   readonly group?: string;
   /** Pixels the pointer moves before a drag starts; 4 by default. */
   readonly threshold?: number;
+  /**
+   * A copy follows the pointer over everything and the component keeps its place, so no
+   * scrolling or clipping container holds the drag back.
+   */
+  readonly proxy?: boolean;
 }
 
 interface Grip {
@@ -38,7 +50,9 @@ export class Draggable {
   readonly group: string | undefined;
   private readonly events: Emitter<DraggableEvents>;
   private readonly threshold: number;
+  private readonly useProxy: boolean;
   private readonly offs: Array<() => void>;
+  private proxy: HTMLElement | undefined;
   private grip: Grip | undefined;
   private offset = { x: 0, y: 0 };
   private swallowUntil = -1;
@@ -49,6 +63,7 @@ export class Draggable {
   ) {
     this.group = options.group;
     this.threshold = options.threshold ?? 4;
+    this.useProxy = options.proxy ?? false;
     this.events = new Emitter<DraggableEvents>(component.kit.report);
     const el = component.el;
     el.classList.add('kit-draggable');
@@ -72,7 +87,7 @@ export class Draggable {
 
   setOffset(x: number, y: number): void {
     this.offset = { x, y };
-    const el = this.component.el;
+    const el = this.proxy ?? this.component.el;
     if (x === 0 && y === 0) el.style.removeProperty('transform');
     else el.style.transform = `translate(${x}px, ${y}px)`;
   }
@@ -83,6 +98,7 @@ export class Draggable {
   }
 
   destroy(): void {
+    this.dropProxy();
     for (const off of this.offs.splice(0)) off();
     this.events.clear();
   }
@@ -111,10 +127,12 @@ export class Draggable {
     if (!grip.moved) {
       if (Math.hypot(x - this.offset.x, y - this.offset.y) < this.threshold) return;
       grip.moved = true;
-      this.component.el.classList.add('kit-dragging');
+      if (this.useProxy) this.liftProxy();
+      (this.proxy ?? this.component.el).classList.add('kit-dragging');
       this.events.emit('dragstart', this, event);
     }
     this.setOffset(x, y);
+    this.events.emit('dragmove', this, { x: event.clientX, y: event.clientY });
   }
 
   private up(event: PointerEvent): void {
@@ -125,6 +143,11 @@ export class Draggable {
     this.component.el.classList.remove('kit-dragging');
     this.swallowUntil = event.timeStamp + 400;
     const { x, y } = this.offset;
+    if (this.proxy) {
+      // The component itself never moved.
+      this.dropProxy();
+      this.offset = { x: 0, y: 0 };
+    }
     // A cancelled pointer carries no position of its own: the last move's stands.
     const ended = event.type === 'pointercancel';
     this.events.emit('dragend', this, {
@@ -134,6 +157,31 @@ export class Draggable {
       offsetY: y,
       event,
     });
+  }
+
+  private liftProxy(): void {
+    const el = this.component.el;
+    const box = el.getBoundingClientRect();
+    const copy = el.cloneNode(true) as HTMLElement;
+    for (const named of [copy, ...copy.querySelectorAll('[id]')]) named.removeAttribute('id');
+    copy.removeAttribute('tabindex');
+    copy.setAttribute('aria-hidden', 'true');
+    copy.classList.add('kit-drag-proxy');
+    Object.assign(copy.style, {
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+    });
+    el.ownerDocument.body.append(copy);
+    el.classList.add('kit-drag-source');
+    this.proxy = copy;
+  }
+
+  private dropProxy(): void {
+    this.proxy?.remove();
+    this.proxy = undefined;
+    this.component.el.classList.remove('kit-drag-source');
   }
 
   // The click a mouse drag ends with is not a tap.

@@ -18,11 +18,13 @@ export {
   type TemplateData,
 } from './container.ts';
 export { cssUrl } from './css-url.ts';
+export { DragItem, type DragItemConfig, type DragItemEvents } from './drag-item.ts';
 export {
   type DragEndEvent,
   Draggable,
   type DraggableEvents,
   type DraggableOptions,
+  type DragMoveEvent,
 } from './draggable.ts';
 export { Image, type ImageConfig } from './image.ts';
 export { type AnimationType, type Direction, isAnimationType, isDirection } from './keyframes.ts';
