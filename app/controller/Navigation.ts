@@ -8,6 +8,7 @@ import {
 } from '../../platform/ui/index.ts';
 import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
 import { loadSectionArticles, showSectionsList } from './section-loading.ts';
+import { toggleSectionsEditor } from './sections-edit.ts';
 import type { Ui } from './ui.ts';
 
 const FADE_IN = { type: 'fade', duration: 250, easing: 'linear' } as const;
@@ -25,6 +26,7 @@ export class NavigationController {
       },
       '#btn-latest-articles': { tap: () => this.onUltimasNoticiasButtonTap() },
       '#btn-update-feed': { tap: () => this.onUpdateFeedButtonTap() },
+      '#btn-sections-edit': { tap: (button: Button) => this.onSectionsEditButtonTap(button) },
       '#sections-navbar': { initialize: (bar: Toolbar) => this.onSectionsNavbarInitialize(bar) },
       '#sections-navbar button': {
         tap: (button: Button) => this.onSectionsNavbarButtonTap(button),
@@ -73,6 +75,10 @@ export class NavigationController {
     showSectionsList(this.ui);
   }
 
+  onSectionsEditButtonTap(button: Button): void {
+    toggleSectionsEditor(this.ui, button);
+  }
+
   onNavigationViewInitalize(shell: NavigationView): void {
     const { app } = this.ui;
     app.status.activeViewId = shell.getActiveItem()?.id;
@@ -109,11 +115,13 @@ export class NavigationController {
   onAfterNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
     const { status, refs } = this.ui.app;
     status.changingView = false;
-    // The sections-edit button stays hidden until the section bar editor exists: a button that
-    // does nothing is worse than none.
     if (view.id === 'cover-articles') {
       void refs.btnUltimasNoticias?.show(FADE_IN);
       void refs.btnUpdateFeed?.show(FADE_IN);
+    }
+    if (view.id === 'sections-list') {
+      void refs.btnSectionsEdit?.show(FADE_IN);
+      this.ui.sectionsEditor.preload();
     }
     this.startAds();
   }

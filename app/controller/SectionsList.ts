@@ -1,5 +1,6 @@
 import type { ControlMap, List, ListRecord } from '../../platform/ui/index.ts';
 import { loadSectionArticles } from './section-loading.ts';
+import { closeSectionsEditor } from './sections-edit.ts';
 import type { Controller, Ui } from './ui.ts';
 
 /** The list of every menu section. */
@@ -27,7 +28,10 @@ export class SectionsListController implements Controller {
   }
 
   onSectionsListDeactivate(): void {
-    void this.ui.app.refs.btnSectionsEdit?.hide();
+    const { status, refs } = this.ui.app;
+    // Leaving the list applies the editor's changes and closes it, as its button would.
+    if (status.sectionsEditMode) closeSectionsEditor(this.ui, refs.btnSectionsEdit);
+    void refs.btnSectionsEdit?.hide();
   }
 
   onSectionsListItemTap(record: ListRecord): void {

@@ -1,6 +1,8 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type {
+  ButtonConfig,
   Carousel,
+  Component,
   Container,
   ContentTemplate,
   ControlMap,
@@ -15,6 +17,7 @@ import type {
 } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { CartoonSlide } from '../model/ArticleDetail.ts';
+import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
 import type { AppRecord } from '../util/app-record.ts';
 import type { PendingLoad } from './pending-load.ts';
 
@@ -36,6 +39,7 @@ export interface ArticleOpener {
 
 /** What other controllers ask of the active profile's `Navigation` controller. */
 export interface NavigationActions {
+  createSectionsNavButtons(): ButtonConfig[];
   setNavigationBarStyle(): void;
   setSelectedSectionButtonStyle(sectionId: string): void;
   showCoverTitle(): void;
@@ -74,6 +78,30 @@ export interface ReadingViews {
   loadSharePanel(): Promise<() => Panel>;
 }
 
+/** The section bar editor, which comes with a module of its own. */
+export interface SectionsEditor {
+  /** Shows the editor; its first opening creates it with these menu sections as its items. */
+  open(items: Rows): void;
+  /** Hides it at once. */
+  close(): void;
+  /** The working list: what the slots show. */
+  getFavoriteSections(): readonly FavoriteSectionEntry[];
+  /** The stored favourites were rewritten: the working list and the slots follow them again. */
+  favoritesStored(): void;
+}
+
+/** The editor as the shell reaches it, before and after its module has come. */
+export interface LazySectionsEditor extends SectionsEditor {
+  /** Fetches the module ahead of the first opening. */
+  preload(): void;
+}
+
+/** The editor's views, which come with its module. */
+export interface SectionsConfigurationViews {
+  sectionsConfiguration(): Container;
+  sectionDraggables(rows: Rows): Component[];
+}
+
 /** The screen side of one run, as controllers see it. */
 export interface Ui {
   readonly app: AppRecord;
@@ -86,6 +114,7 @@ export interface Ui {
   readonly articles: ArticleOpener;
   readonly ads: AdsActions;
   readonly views: ScreenViews;
+  readonly sectionsEditor: LazySectionsEditor;
 }
 
 /** The reading screens' controllers see their views too. */

@@ -19,6 +19,7 @@ import { VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
 import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
+import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
 
 const VIDEO_HEIGHT = 225;
 const READING_PRELOAD_DELAY_MS = 1500;
@@ -68,10 +69,14 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     get ads() {
       return ads;
     },
+    get sectionsEditor() {
+      return sectionsEditor;
+    },
   };
   const navigation = profile.createNavigation(ui);
   const articles = new LazyReading(ui);
   const ads = new LazyAds(ui);
+  const sectionsEditor = new LazySectionsEditorModule(ui);
   const controllers = registerControllers(ui, profile, navigation);
   watchSectionLoads(ui);
 

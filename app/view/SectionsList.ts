@@ -1,6 +1,6 @@
 import { compileTemplate } from '../../platform/template/index.ts';
-import { cssUrl } from '../../platform/ui/css-url.ts';
 import { type Kit, List } from '../../platform/ui/index.ts';
+import { showSectionIcons } from './section-icons.ts';
 
 const sectionRow = compileTemplate(
   '<h2><span class="section-icon" data-icon="{{image}}"></span>{{name}}</h2>',
@@ -21,15 +21,7 @@ export function createSectionsListView(
     itemCls: 'article-listing',
     selectedCls: 'list-item-selected',
   });
-  showIcons(list);
-  list.on('refresh', () => showIcons(list));
+  showSectionIcons(list.el);
+  list.on('refresh', () => showSectionIcons(list.el));
   return list;
-}
-
-// Icon addresses go in through the style object, never into style text.
-function showIcons(list: List): void {
-  for (const icon of list.el.querySelectorAll<HTMLElement>('.section-icon[data-icon]')) {
-    const url = icon.dataset.icon ?? '';
-    if (url !== '') icon.style.backgroundImage = cssUrl(url);
-  }
 }

@@ -1,0 +1,72 @@
+import { Button } from '../../platform/ui/index.ts';
+import type { Rows, Ui } from './ui.ts';
+
+const EDIT = 'sections-edit';
+const APPLY = 'sections-apply';
+
+/** The sections-edit button: opens the section bar editor, or applies and closes it. */
+export function toggleSectionsEditor(ui: Ui, button: Button): void {
+  if (ui.app.status.sectionsEditMode) closeSectionsEditor(ui, button);
+  else openSectionsEditor(ui, button);
+}
+
+function openSectionsEditor(ui: Ui, button: Button): void {
+  const { status, refs } = ui.app;
+  const items = menuSections(ui);
+  status.sectionsEditMode = true;
+  // The Android back key waits while the editor is open.
+  status.changingView = true;
+  setLook(button, APPLY, EDIT, 'Aplicar secciones', true);
+  void refs.barSectionsMenu?.hide();
+  ui.sectionsEditor.open(items);
+}
+
+/** Closes the editor; after a drag, the stored favourites and the bottom bar take its list. */
+export function closeSectionsEditor(ui: Ui, button: Button | undefined): void {
+  const { status, refs } = ui.app;
+  status.sectionsEditMode = false;
+  status.changingView = false;
+  if (button) setLook(button, EDIT, APPLY, 'Editar secciones', false);
+  void refs.barSectionsMenu?.show();
+  if (status.sectionsEdited) {
+    status.sectionsEdited = false;
+    storeFavorites(ui);
+    rebuildSectionsNavbar(ui);
+    ui.sectionsEditor.favoritesStored();
+  }
+  ui.sectionsEditor.close();
+}
+
+function setLook(button: Button, add: string, remove: string, label: string, open: boolean) {
+  button.removeCls(remove);
+  button.addCls(add);
+  button.el.setAttribute('aria-label', label);
+  button.el.setAttribute('aria-expanded', String(open));
+}
+
+/** The editor's items: every menu section, in the store's order. */
+function menuSections(ui: Ui): Rows {
+  const rows: Record<string, unknown>[] = [];
+  ui.app.getStores().sections.each((record) => {
+    if (record.get('showInSectionsMenu') === true) rows.push({ ...record.data });
+  });
+  return rows;
+}
+
+function storeFavorites(ui: Ui): void {
+  const { app } = ui;
+  try {
+    app.getStores().favoriteSections.updateFavorites(ui.sectionsEditor.getFavoriteSections());
+  } catch (error) {
+    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+  }
+}
+
+function rebuildSectionsNavbar(ui: Ui): void {
+  const bar = ui.app.refs.barSectionsMenu;
+  if (!bar) return;
+  bar.removeAll();
+  bar.add(...ui.navigation.createSectionsNavButtons().map((config) => new Button(ui.kit, config)));
+  const active = ui.app.getActiveSection()?.get('id');
+  if (active !== undefined) ui.navigation.setSelectedSectionButtonStyle(active);
+}
