@@ -168,7 +168,7 @@ export class SectionsConfigurationController implements Controller, SectionsEdit
   /** The slot under `x`, by the drop bar's width as it is now (the phone may have turned). */
   private slotUnder(x: number): number | undefined {
     const bar = this.component('#sections-droppable');
-    const box = bar?.el.getBoundingClientRect();
+    const box = bar?.inner.getBoundingClientRect();
     if (box && box.width > 0) this.measure(box.left, box.width);
     return slotAt(this.limits, x);
   }
