@@ -46,7 +46,7 @@ async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promis
     x: from.x + ((to.x - from.x) * Math.min(i, steps)) / steps,
     y: from.y + ((to.y - from.y) * Math.min(i, steps)) / steps,
   });
-  const send = (type: string, i: number, points = [at(i)]) =>
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, points = [at(i)]) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points,

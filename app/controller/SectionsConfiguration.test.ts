@@ -161,8 +161,18 @@ describe('a drag onto the drop bar', () => {
   it('puts a new section in the third slot from anywhere in the third quarter; the bar follows on apply', async () => {
     const t = await editorApp();
     await openEditor(t);
+    const slotOf = (id: string) => el(t, `#sections-draggables #${id}`).dataset.slot;
+    expect([slotOf('valores'), slotOf('estados'), slotOf('energia')]).toEqual([
+      '1',
+      '3',
+      undefined,
+    ]);
     drag(t, 'energia', 2 * QUARTER + 10);
     expect(slotNames(t)[2]).toBe('Energía');
+    expect([slotOf('estados'), slotOf('energia')]).toEqual([undefined, '3']);
+    expect(el(t, '#sections-draggables #energia').getAttribute('aria-description')).toBe(
+      'Posición 3 de la barra',
+    );
     expect(el(t, '#sections-draggables #energia').style.transform).toBe('');
     expect(stored(t)).toEqual(DEFAULTS);
     await apply(t);
