@@ -59,9 +59,10 @@ test.describe('sections', () => {
     await page.locator('#btn-section-secciones').tap();
     const sections = page.locator('#sections-list');
     await expect(sections).toBeVisible();
-    await expect(page.locator('#btn-sections-edit')).toBeHidden();
+    await expect(page.locator('#btn-sections-edit')).toBeVisible();
     await sections.locator('.kit-list-item', { hasText: 'Opinión' }).tap();
     await expect(page.locator('#section-articles .opinion-summary').first()).toBeVisible();
+    await expect(page.locator('#btn-sections-edit')).toBeHidden();
     expect(await appState(page)).toMatchObject({ activeSection: 'opinion', stackCount: 3 });
   });
 
