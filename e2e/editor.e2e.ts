@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { Point } from './gestures.ts';
 import { expect, openApp, test } from './support.ts';
@@ -147,6 +148,18 @@ test.describe('section bar editor', () => {
     await expect(page.locator('#droppable-2')).toHaveText('Opinión');
     await apply(page);
     expect(await barIds(page)).toEqual(['video', 'opinion', 'secciones', 'estados', 'tecnologia']);
+  });
+
+  test('passes axe while open, and with a section picked', async ({ page }) => {
+    await openApp(page);
+    await openEditor(page);
+    const found = async () =>
+      (await new AxeBuilder({ page }).analyze()).violations.map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(', ')}`,
+      );
+    expect(await found()).toEqual([]);
+    await page.locator('#sections-draggables #video').tap();
+    expect(await found()).toEqual([]);
   });
 
   test('after the phone turns, a drop lands in the slot under the finger', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { compileTemplate } from '../../platform/template/index.ts';
-import { Container, DragItem, type Kit, makePressable } from '../../platform/ui/index.ts';
+import { Container, DragItem, type Kit } from '../../platform/ui/index.ts';
 import { showSectionIcons } from './section-icons.ts';
 
 export const INSTRUCTION =
@@ -67,7 +67,8 @@ export function createSectionDraggables(kit: Kit, rows: readonly SectionData[]):
       data: row,
       drag: { group: 'base', proxy: true },
     });
-    makePressable(item, { toggle: true });
+    item.setPressable();
+    item.el.setAttribute('aria-pressed', 'false');
     showSectionIcons(item.el);
     return item;
   });
@@ -80,7 +81,7 @@ function createSlot(kit: Kit, number: number): Container {
     cls: 'section-droppable',
     tpl: (data) => sectionHeading.apply(data),
   });
-  makePressable(slot);
+  slot.setPressable();
   const named = (data: SectionData) => {
     const name = typeof data.name === 'string' ? data.name : '';
     slot.el.setAttribute('aria-label', `Posición ${number}: ${name || 'vacía'}`);

@@ -47,7 +47,6 @@ export {
   type NavigationViewEvents,
 } from './navigation-view.ts';
 export { Panel, type PanelConfig } from './panel.ts';
-export { makePressable } from './pressable.ts';
 export type { ControlMap, Registry } from './registry.ts';
 export type { SwipeEvent, SwipeOptions } from './swipe.ts';
 export type { TapHandler } from './tap.ts';
