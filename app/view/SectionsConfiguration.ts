@@ -1,3 +1,4 @@
+import '../../resources/editor.css';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Container, DragItem, type Kit } from '../../platform/ui/index.ts';
 import { showSectionIcons } from './section-icons.ts';
