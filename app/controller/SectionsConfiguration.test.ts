@@ -292,6 +292,23 @@ describe('a stored favourite whose section has left the index', () => {
   });
 });
 
+describe('a storage that refuses the new bar', () => {
+  it('logs it; the bar and the slots keep what is stored', async () => {
+    const t = await editorApp();
+    await openEditor(t);
+    drag(t, 'energia', 10);
+    t.native.localRecords.full = true;
+    await apply(t);
+    expect(t.native.log.lines).toContain(
+      'Unable to save favorite sections: storage quota: localstorage-favorite-sections',
+    );
+    expect(stored(t)).toEqual(DEFAULTS);
+    expect(barIds(t)).toEqual(['valores', 'tus-finanzas', 'secciones', 'estados', 'tecnologia']);
+    await openEditor(t);
+    expect(slotNames(t)[0]).toBe('Valores');
+  });
+});
+
 describe('without dragging', () => {
   it('a tap on an item, then on a slot, does what the drag would', async () => {
     const t = await editorApp();
