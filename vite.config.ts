@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { createNewsroom } from './demo/newsroom.ts';
 
@@ -18,22 +18,43 @@ function demoNewsroom(): Plugin {
   };
 }
 
-/** Emits the service worker, stamped with the build's own files so every new build is an update. */
+/** Files of the public folder, as the build copies them beside its own. */
+function publicFiles(dir: string, prefix = ''): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? publicFiles(join(dir, entry.name), `${prefix}${entry.name}/`)
+      : [`${prefix}${entry.name}`],
+  );
+}
+
+/**
+ * Emits the service worker with the list of the build's files it keeps, stamped with them so
+ * every new build is an update.
+ */
 function serviceWorker(): Plugin {
+  let publicDir = '';
   return {
     name: 'veltrano-service-worker',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const version = createHash('sha256')
-        .update(Object.keys(bundle).sort().join('\n'))
-        .digest('hex')
-        .slice(0, 16);
-      const source = readFileSync(resolve('resources/service-worker.js'), 'utf8');
-      this.emitFile({
-        type: 'asset',
-        fileName: 'sw.js',
-        source: source.replace('__VERSION__', version),
-      });
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    // After the pages are emitted, so the list has them too.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = [...Object.keys(bundle), ...publicFiles(publicDir)].sort();
+        const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
+        const source = readFileSync(resolve('resources/service-worker.js'), 'utf8');
+        this.emitFile({
+          type: 'asset',
+          fileName: 'sw.js',
+          source: source
+            .replace('__VERSION__', version)
+            .replace('__FILES__', JSON.stringify(files)),
+        });
+      },
     },
   };
 }
