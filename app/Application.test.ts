@@ -317,12 +317,14 @@ describe('launch', () => {
     const t = createTestApp();
     t.native.network.answers.push(false, false);
     t.app.launch();
+    await settle();
     expect(t.native.dialogs.pending[0]).toMatchObject({
       message: 'Conexión a internet no disponible',
       title: 'Verifique su conexión y reintente nuevamente',
       buttonLabels: 'Reintentar',
     });
     t.native.dialogs.answer();
+    await settle();
     expect(t.native.dialogs.pending).toHaveLength(1);
     expect(t.http.requested).toEqual([]);
     t.native.dialogs.answer();

@@ -2,6 +2,7 @@ import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
 import type { ArticleDetailValues } from './model/ArticleDetail.ts';
 import type { SectionValues } from './model/Section.ts';
+import { OfflineEdition } from './offline/offline-edition.ts';
 import { profileFor } from './profile/choose.ts';
 import type { Profile } from './profile/Profile.ts';
 import { CONTENT_SOURCES } from './startup/content-sources.ts';
@@ -27,12 +28,19 @@ export class Application implements AppRecord {
   private profile: Profile | undefined;
   private sources: SourceContext | undefined;
   private screens: Screens | undefined;
+  private readonly edition: OfflineEdition;
 
   constructor(
     readonly platform: AppPlatform,
     settings: Settings,
   ) {
     this.config = createConfig(settings);
+    this.edition = new OfflineEdition({
+      network: platform.http,
+      kept: platform.native.keptResponses,
+      now: () => Date.now(),
+      log: (line) => this.log(line),
+    });
   }
 
   log(line: string): void {
@@ -40,7 +48,13 @@ export class Application implements AppRecord {
   }
 
   launch(): void {
-    whenOnline(this.platform.native, () => this.start());
+    whenOnline(this.platform.native, () => this.start(), {
+      keptEditionAt: () => this.edition.keptEditionAt(),
+      read: (keptAt) => {
+        this.edition.read(keptAt);
+        this.start();
+      },
+    });
   }
 
   private start(): void {
@@ -48,15 +62,17 @@ export class Application implements AppRecord {
     this.profile = profile;
     this.status.platform = profile.platform;
     this.status.profile = profile.name;
+    const { http } = this.edition;
     const stores = createStores({
-      http: this.platform.http,
+      http,
       localRecords: this.platform.native.localRecords,
       sectionIconsUrl: this.config.sectionIconsUrl,
       newId: this.platform.newId,
     });
     this.refs.stores = stores;
+    this.edition.watch(stores, this.config.contentUrl);
     const sources: SourceContext = {
-      http: this.platform.http,
+      http,
       stores,
       config: this.config,
       status: this.status,
@@ -99,6 +115,7 @@ export class Application implements AppRecord {
       (button) => {
         if (button === 1) void store.load();
         else {
+          this.edition.notUpdated();
           this.status.audioReload = false;
           this.screens?.removeMask();
         }
@@ -138,6 +155,7 @@ export class Application implements AppRecord {
   startupContentLoaded(): void {
     const { status } = this;
     if (!allFlagsSet(status)) return;
+    this.edition.updated(status.coverSectionLoaded === true);
     try {
       this.buildUI();
     } catch (error) {
@@ -177,11 +195,13 @@ export class Application implements AppRecord {
       screens.showFeatured(stores.portadaArticles.getRange());
     }
     screens.loadRadio(status.audioStreamLive);
+    screens.showKeptEdition(this.edition.shownKeptAt());
   }
 
   /** The update button: mask, stop the radio at its next build, and run the cycle again. */
   refreshContent(): void {
     this.screens?.showMask('Cargando');
+    this.edition.updating();
     this.status.audioReload = true;
     void this.getStores().sections.load();
   }

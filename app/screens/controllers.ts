@@ -1,6 +1,7 @@
 import { AdPlacementsController } from '../controller/AdPlacements.ts';
 import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery.ts';
 import { CoverArticlesController } from '../controller/CoverArticles.ts';
+import { KeptEditionController } from '../controller/KeptEdition.ts';
 import type { NavigationController } from '../controller/Navigation.ts';
 import { SectionArticlesController } from '../controller/SectionArticles.ts';
 import { SectionsListController } from '../controller/SectionsList.ts';
@@ -12,6 +13,7 @@ import type { Profile } from '../profile/Profile.ts';
 export function registerControllers(ui: Ui, profile: Profile, navigation: NavigationController) {
   const { app, kit } = ui;
   const cover = new CoverArticlesController(ui);
+  const keptEdition = new KeptEditionController(ui);
   const byName = new Map<string, Controller>([
     [`${profile.name}.Navigation`, navigation],
     ['CoverArticles', cover],
@@ -19,6 +21,7 @@ export function registerControllers(ui: Ui, profile: Profile, navigation: Naviga
     ['SectionsList', new SectionsListController(ui)],
     ['ArticleMediaGallery', new ArticleMediaGalleryController(ui)],
     ['AdPlacements', new AdPlacementsController(ui)],
+    ['KeptEdition', keptEdition],
   ]);
   if (profile.showsLiveVideo) {
     const video = videoStreamPlayerController({
@@ -29,5 +32,5 @@ export function registerControllers(ui: Ui, profile: Profile, navigation: Naviga
     byName.set('VideoStreamPlayer', { control: () => video });
   }
   for (const controller of byName.values()) kit.registry.control(controller.control());
-  return { cover };
+  return { cover, keptEdition };
 }

@@ -131,6 +131,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       cover.carousel.setIndicator(true);
     },
     loadRadio: (live) => radio?.loadBuild(live),
+    showKeptEdition: (keptAt) => controllers.keptEdition.show(keptAt),
     reloadActiveSection(section: DataRecord<SectionValues>) {
       loadSectionArticles(ui, section.get('id'));
     },

@@ -17,6 +17,8 @@ export interface Screens {
   showFeatured(records: readonly DataRecord<ArticleValues>[]): void;
   /** Hands the radio's on-air state to the player. */
   loadRadio(live: boolean | undefined): void;
+  /** The band of the kept edition on the cover, with when it was kept; none when undefined. */
+  showKeptEdition(keptAt: number | undefined): void;
   /** The content changed under an open section list: reload it in place. */
   reloadActiveSection(section: DataRecord<SectionValues>): void;
 }

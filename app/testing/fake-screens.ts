@@ -37,6 +37,9 @@ export class FakeScreens implements Screens {
   loadRadio(live: boolean | undefined): void {
     this.record('loadRadio', live);
   }
+  showKeptEdition(keptAt: number | undefined): void {
+    this.record('showKeptEdition', keptAt);
+  }
   reloadActiveSection(section: unknown): void {
     this.record('reloadActiveSection', section);
   }

@@ -8,6 +8,7 @@ import {
 } from '../../platform/ui/index.ts';
 import type { LayoutTable } from '../config/layouts.ts';
 import { getSectionXtpl } from '../util/layouts.ts';
+import { createKeptEditionBand } from './KeptEditionBand.ts';
 
 export interface CoverArticles {
   readonly list: List;
@@ -25,7 +26,10 @@ const coverRow = compileTemplate(
     '<div class="summary"><h2>{{title}}</h2></div><div class="clear-left"></div>',
 );
 
-/** The front page: ticker docked on top, then carousel, radio and ad above the grouped rows. */
+/**
+ * The front page: the kept edition's band and the ticker docked on top, then carousel, radio and
+ * ad above the grouped rows.
+ */
 export function createCoverArticles(
   kit: Kit,
   store: ListDataSource,
@@ -72,7 +76,7 @@ export function createCoverArticles(
     selectedCls: 'list-item-selected',
     loadingText: 'Cargando',
     title: 'Veltrano',
-    items: [indicatorsBar, carousel, radioHolder, adInline],
+    items: [createKeptEditionBand(kit), indicatorsBar, carousel, radioHolder, adInline],
   });
   return { list, indicatorsBar, carousel, radioHolder, adInline };
 }

@@ -4,6 +4,7 @@ import { type BackKey, HistoryBackKey } from './back-key.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
 import { type Dialogs, WebDialogs } from './dialogs.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
+import { IndexedDbKeptResponses, type KeptResponses } from './kept-responses.ts';
 import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
 import {
   type CorruptRecordsHandler,
@@ -26,6 +27,8 @@ export interface NativeServices {
   readonly analytics: Analytics;
   readonly keyValue: KeyValueStorage;
   readonly localRecords: LocalRecordStorage;
+  /** Copies of answers kept for reading without a connection. */
+  readonly keptResponses: KeptResponses;
   readonly backKey: BackKey;
   readonly media: Media;
   readonly inAppBrowser: InAppBrowser;
@@ -44,6 +47,8 @@ export interface WebServicesOptions {
   readonly window?: Window & typeof globalThis;
   /** The service worker that tells of new versions. */
   readonly serviceWorkerUrl?: string;
+  /** The database of the copies kept for reading without a connection. */
+  readonly keptResponsesName?: string;
 }
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
@@ -55,7 +60,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
   });
   return {
     log: new ConsoleLog(win.console),
-    network: new WebNetworkStatus(win.navigator),
+    network: new WebNetworkStatus(win.navigator, win),
     splash: new WebSplash(win.document),
     device: readDevice(win.navigator.userAgent, win.location.search),
     dialogs: new WebDialogs(win),
@@ -69,6 +74,10 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     }),
     keyValue,
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
+    keptResponses: new IndexedDbKeptResponses(
+      () => win.indexedDB,
+      options.keptResponsesName ?? 'kept-responses',
+    ),
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),

@@ -5,6 +5,7 @@ import { FakeBackKey } from './back-key.ts';
 import { fakeDevice } from './device.ts';
 import { FakeDialogs } from './dialogs.ts';
 import { FakeInAppBrowser } from './in-app-browser.ts';
+import { FakeKeptResponses } from './kept-responses.ts';
 import { FakeKeyValueStorage } from './key-value.ts';
 import { FakeLocalRecordStorage } from './local-records.ts';
 import { FakeLog } from './log.ts';
@@ -22,6 +23,7 @@ export interface FakeServices extends NativeServices {
   readonly analytics: FakeAnalytics;
   readonly keyValue: FakeKeyValueStorage;
   readonly localRecords: FakeLocalRecordStorage;
+  readonly keptResponses: FakeKeptResponses;
   readonly backKey: FakeBackKey;
   readonly media: FakeMedia;
   readonly inAppBrowser: FakeInAppBrowser;
@@ -45,6 +47,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     analytics: new FakeAnalytics(),
     keyValue: options.keyValue ?? new FakeKeyValueStorage(),
     localRecords: new FakeLocalRecordStorage(),
+    keptResponses: new FakeKeptResponses(),
     backKey: new FakeBackKey(),
     media: new FakeMedia(),
     inAppBrowser: new FakeInAppBrowser(),
@@ -56,6 +59,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
 export { type AnalyticsMethod, FakeAnalytics, type FakeHit } from './analytics.ts';
 export { fakeDevice } from './device.ts';
 export { type FakeDialog, FakeDialogs } from './dialogs.ts';
+export { FakeKeptResponses } from './kept-responses.ts';
 export { FakeKeyValueStorage } from './key-value.ts';
 export { FakeLocalRecordStorage } from './local-records.ts';
 export { FakeLog } from './log.ts';

@@ -1,0 +1,115 @@
+import type { KeptResponses } from '../../platform/native/kept-responses.ts';
+import type { HttpClient } from '../../platform/net/http.ts';
+import { KeptHttp } from '../../platform/net/kept-http.ts';
+import type { AppStores } from '../store/stores.ts';
+import { droppedBy, editionKeptAt, type KeptGroup } from './kept-rule.ts';
+
+/** Live; the kept edition; or the kept edition on screen while an update asks the network. */
+type Reading = 'live' | 'kept' | 'updating';
+
+export interface OfflineEditionDeps {
+  readonly network: HttpClient;
+  readonly kept: KeptResponses;
+  readonly now: () => number;
+  readonly log: (line: string) => void;
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The edition kept for reading without a connection: the last good answers the reader was shown.
+ * They are read back only for a run that opened the kept edition, whose band says how old it is.
+ */
+export class OfflineEdition {
+  readonly http: KeptHttp;
+  private reading: Reading = 'live';
+  private keptAt: number | undefined;
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: OfflineEditionDeps) {
+    this.http = new KeptHttp(deps.network, deps.kept);
+  }
+
+  /** Keeps the answer of every good load of the stores the reader is shown. */
+  watch(stores: AppStores, indexUrl: string): void {
+    const favourites = () =>
+      new Set(stores.favoriteArticles.getAllRecords().map((record) => record.get('link') ?? ''));
+    const keep = (url: string | undefined, group: KeptGroup) => {
+      if (url) this.keep(url, group, favourites);
+    };
+    const good = (success: boolean, records: readonly unknown[]) => success && records.length > 0;
+    stores.sections.on('load', (_store, records, success) => {
+      if (good(success, records)) keep(indexUrl, 'index');
+    });
+    stores.coverArticles.on('load', (_store, records, success) => {
+      if (good(success, records)) keep(stores.sections.find('id', 'portada')?.get('link'), 'cover');
+    });
+    stores.indicadores.on('load', (store, records, success) => {
+      if (good(success, records)) keep(store.getUrl(), 'indicators');
+    });
+    stores.sectionArticles.on('load', (store, records, success) => {
+      const section = stores.sectionArticles.sectionId;
+      if (good(success, records) && section) keep(store.getUrl(), `section:${section}`);
+    });
+    stores.articleDetail.on('load', (store, records, success) => {
+      if (good(success, records)) keep(store.getUrl(), 'article');
+    });
+  }
+
+  /** When the kept edition was kept, if there is one; a storage that fails keeps none. */
+  async keptEditionAt(): Promise<number | undefined> {
+    try {
+      return editionKeptAt(await this.deps.kept.list());
+    } catch (error) {
+      this.deps.log(`Offline Error: Unable to read the kept edition: ${reason(error)}`);
+      return undefined;
+    }
+  }
+
+  /** This run reads the kept edition of `keptAt`. */
+  read(keptAt: number): void {
+    this.reading = 'kept';
+    this.keptAt = keptAt;
+    this.http.readKept(true);
+  }
+
+  /** When the edition on screen was kept; undefined when it is live. */
+  shownKeptAt(): number | undefined {
+    return this.reading === 'live' ? undefined : this.keptAt;
+  }
+
+  /** An update asks the network, even while the kept edition is on screen. */
+  updating(): void {
+    if (this.reading !== 'kept') return;
+    this.reading = 'updating';
+    this.http.readKept(false);
+  }
+
+  /** An update ended: only a new cover replaces the kept edition; else it stays, and is read. */
+  updated(coverLoaded: boolean): void {
+    if (this.reading !== 'updating') return;
+    if (coverLoaded) {
+      this.reading = 'live';
+      this.keptAt = undefined;
+    } else this.notUpdated();
+  }
+
+  /** The reader gave up on an update: the kept edition stays on screen, and is read. */
+  notUpdated(): void {
+    if (this.reading !== 'updating') return;
+    this.reading = 'kept';
+    this.http.readKept(true);
+  }
+
+  private keep(url: string, group: KeptGroup, favourites: () => ReadonlySet<string>): void {
+    // Nothing to take for an answer read back from the kept edition: it is kept already.
+    const text = this.http.take(url);
+    if (text === undefined) return;
+    const copy = { url, text, group, keptAt: this.deps.now() };
+    const { kept, log } = this.deps;
+    // One write at a time, so each sees what the one before kept.
+    this.writes = this.writes
+      .then(async () => kept.put(copy, droppedBy(await kept.list(), copy, favourites())))
+      .catch((error: unknown) => log(`Offline Error: Unable to keep ${url}: ${reason(error)}`));
+  }
+}
