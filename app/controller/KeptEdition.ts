@@ -30,7 +30,9 @@ export class KeptEditionController implements Controller {
       this.unwatch = undefined;
       return;
     }
-    band.setData({ text: `Sin conexión · edición de las ${clockTime(keptAt)}` });
+    registry
+      .query('#kept-edition-text', Container)
+      ?.setData({ text: `Sin conexión · edición de las ${clockTime(keptAt)}` });
     band.setHidden(false);
     const update = registry.query('#btn-kept-edition-update', Button);
     const { network } = this.ui.app.platform.native;

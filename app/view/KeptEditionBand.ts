@@ -1,10 +1,15 @@
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
 
-const bandText = compileTemplate('<span class="kept-edition-text">{{text}}</span>');
+const bandText = compileTemplate('{{text}}');
 
 /** The band over the cover while it shows the kept edition; "Actualizar" waits for a connection. */
 export function createKeptEditionBand(kit: Kit): Container {
+  const text = new Container(kit, {
+    id: 'kept-edition-text',
+    cls: 'kept-edition-text',
+    tpl: (data) => bandText.apply(data),
+  });
   const update = new Button(kit, {
     id: 'btn-kept-edition-update',
     cls: 'kept-edition-update',
@@ -18,8 +23,7 @@ export function createKeptEditionBand(kit: Kit): Container {
     hidden: true,
     layout: 'hbox',
     align: 'center',
-    tpl: (data) => bandText.apply(data),
-    items: [update],
+    items: [text, update],
   });
   band.el.setAttribute('role', 'status');
   return band;
