@@ -22,7 +22,9 @@ export class ServiceWorkerUpdates implements UpdateService {
   watch(updated: () => void): void {
     const container = this.window.navigator.serviceWorker;
     if (!container) return;
-    container.register(this.scriptUrl).then((registration) => {
+    container.register(this.scriptUrl).then((registration?: ServiceWorkerRegistration) => {
+      // A browser told to block workers may answer without one.
+      if (!registration) return;
       this.registration = registration;
       // A waiting worker with a controller in place is a newer version, not the first install.
       const installed = (worker: ServiceWorker | null) => {
