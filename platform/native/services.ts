@@ -47,8 +47,6 @@ export interface WebServicesOptions {
   readonly window?: Window & typeof globalThis;
   /** The service worker that tells of new versions. */
   readonly serviceWorkerUrl?: string;
-  /** The database of the copies kept for reading without a connection. */
-  readonly keptResponsesName?: string;
 }
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
@@ -74,10 +72,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     }),
     keyValue,
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
-    keptResponses: new IndexedDbKeptResponses(
-      () => win.indexedDB,
-      options.keptResponsesName ?? 'kept-responses',
-    ),
+    keptResponses: new IndexedDbKeptResponses(() => win.indexedDB, 'kept-responses'),
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
