@@ -10,6 +10,8 @@ const update = (page: Page) => page.locator('#btn-kept-edition-update');
 const coverRow = (page: Page, index: number) =>
   page.locator(`#cover-articles .kit-list-item[data-index="${index}"]`);
 const detailTitle = (page: Page) => page.locator('#article-detail h2');
+// Without a connection the pictures and the live sources fail to load; nothing else may go wrong.
+const beyondLoadFailures = (error: string) => !error.startsWith('Failed to load resource');
 
 /** The groups of the answers kept on the device, read from its own storage. */
 function keptGroups(page: Page): Promise<string[]> {
@@ -60,6 +62,7 @@ test.describe('the offline edition', () => {
   test('a launch without a connection after one visit opens the kept edition and a kept article', async ({
     page,
     context,
+    consoleErrors,
   }) => {
     const title = await visitOnline(page);
     await launchOffline(page, context);
@@ -76,11 +79,13 @@ test.describe('the offline edition', () => {
     await coverRow(page, 1).tap();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Contenido no disponible, favor de reintentar');
+    expect(consoleErrors.filter(beyondLoadFailures)).toEqual([]);
   });
 
   test('once the connection is back, "Actualizar" brings the live edition', async ({
     page,
     context,
+    consoleErrors,
   }) => {
     await visitOnline(page);
     await launchOffline(page, context);
@@ -95,5 +100,6 @@ test.describe('the offline edition', () => {
     await expect(page.locator('.kit-loadingmask')).toBeHidden();
     await page.waitForFunction(() => window.VTN.app.status.adsJsonLoaded === true);
     await expect(coverRow(page, 0)).toBeVisible();
+    expect(consoleErrors.filter(beyondLoadFailures)).toEqual([]);
   });
 });
