@@ -85,9 +85,12 @@ export class IndexedDbKeptResponses implements KeptResponses {
       };
       opening.onsuccess = () => {
         const db = opening.result;
-        // Another tab's newer version takes over; this one opens again when next asked.
+        // Another tab's newer version, or site data cleared: open again when next asked.
         db.onversionchange = () => {
           db.close();
+          this.opened = undefined;
+        };
+        db.onclose = () => {
           this.opened = undefined;
         };
         resolve(db);
