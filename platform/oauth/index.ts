@@ -1,0 +1,8 @@
+export type { Freshness, OAuthCredentials } from './authorization.ts';
+export {
+  createOAuthClient,
+  freshNow,
+  type OAuthAnswer,
+  type OAuthClient,
+  type OAuthClientOptions,
+} from './client.ts';
