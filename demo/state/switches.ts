@@ -32,8 +32,9 @@ export type SwitchUpdate =
   | { readonly ok: false; readonly error: string };
 
 function isChoice(key: string, value: unknown): key is keyof Choices {
-  const choices: readonly unknown[] | undefined = CHOICES[key as keyof Choices];
-  return choices !== undefined && choices.includes(value);
+  if (!Object.hasOwn(CHOICES, key)) return false;
+  const choices: readonly unknown[] = CHOICES[key as keyof Choices];
+  return choices.includes(value);
 }
 
 /** Applies the keys given; an unknown key or value refuses the whole update. */

@@ -119,7 +119,11 @@ describe('timers', () => {
     const fake = vi.fn<typeof fetch>(async () => new Response('ok'));
     const http = createFetchHttp(fake);
     await http.get('/a');
-    await http.post('/b', { type: 'text/plain', text: 'x' }, { headers: { Authorization: 'OAuth a' } });
+    await http.post(
+      '/b',
+      { type: 'text/plain', text: 'x' },
+      { headers: { Authorization: 'OAuth a' } },
+    );
     expect(fake.mock.calls.map(([, init]) => [init?.method, init?.headers, init?.body])).toEqual([
       ['GET', undefined, undefined],
       ['POST', { Authorization: 'OAuth a', 'Content-Type': 'text/plain' }, 'x'],
