@@ -6,3 +6,4 @@ export {
   type OAuthClient,
   type OAuthClientOptions,
 } from './client.ts';
+export { decodeForm, EncodingError } from './percent-encode.ts';
