@@ -1,3 +1,4 @@
+import { webAddress } from '../../platform/net/web-address.ts';
 import type { OAuthClient } from '../../platform/oauth/index.ts';
 import type { AppRecord } from '../util/app-record.ts';
 import type { AccessData } from './twitter-answers.ts';
@@ -88,8 +89,11 @@ export async function startAuthorization(
   const request = await requestToken(app, client);
   if (!request) return undefined;
   // Only the token goes to the page: its secret signs requests and is never shown.
-  const address = `${app.config.twitterApi.authorizeUrl}oauth_token=${encodeURIComponent(request.token)}`;
-  const page = app.platform.native.inAppBrowser.openWatched(address, AUTHORIZE_OPTIONS);
+  const authorize = `${app.config.twitterApi.authorizeUrl}oauth_token=${encodeURIComponent(request.token)}`;
+  const address = webAddress(authorize, { base: app.platform.pageUrl });
+  const page = address
+    ? app.platform.native.inAppBrowser.openWatched(address, AUTHORIZE_OPTIONS)
+    : undefined;
   if (!page) {
     app.log('Unable to open the Twitter authorization page');
     return undefined;

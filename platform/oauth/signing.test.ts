@@ -18,7 +18,7 @@ function headerFields(header: string): Record<string, string> {
 }
 
 describe('RFC 5849', () => {
-  it('3.4.1: builds the base string of a POST with a query and form fields', () => {
+  it('3.4.1: builds the base string of a POST with a query and form fields, and signs it', () => {
     const baseString = signatureBaseString({
       method: 'post',
       url: new URL('http://example.com/request?b5=%3D%253D&a3=a&c%40=&a2=r%20b'),
@@ -33,6 +33,10 @@ describe('RFC 5849', () => {
     });
     expect(baseString).toBe(
       'POST&http%3A%2F%2Fexample.com%2Frequest&a2%3Dr%2520b%26a3%3D2%2520q%26a3%3Da%26b5%3D%253D%25253D%26c%2540%3D%26c2%3D%26oauth_consumer_key%3D9djdj82h48djs9d2%26oauth_nonce%3D7d8f3e4a%26oauth_signature_method%3DHMAC-SHA1%26oauth_timestamp%3D137131201%26oauth_token%3Dkkk9d7dh3k39sjv7',
+    );
+    // The example prints no secrets; with the ones of its errata (2550) its signature is this.
+    expect(hmacSha1Signature(baseString, 'j49sk3j29djd', 'dh893hdasih9')).toBe(
+      'r6/TJjbCOr97/+UU0NsvSne7s5g=',
     );
   });
 
