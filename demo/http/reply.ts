@@ -33,7 +33,7 @@ export const CONTENT_TYPES: Readonly<Record<ReplyKind, string | undefined>> = {
 
 export const xml = (body: string): Reply => ({ status: 200, kind: 'xml', body });
 export const svg = (body: string): Reply => ({ status: 200, kind: 'svg', body });
-export const html = (body: string): Reply => ({ status: 200, kind: 'html', body });
+export const html = (body: string, status = 200): Reply => ({ status, kind: 'html', body });
 export const json = (value: unknown, status = 200): Reply => ({
   status,
   kind: 'json',
@@ -45,6 +45,7 @@ export const text = (status: number, message: string): Reply => ({
   body: message,
 });
 export const form = (body: string): Reply => ({ status: 200, kind: 'form', body });
+export const script = (body: string): Reply => ({ status: 200, kind: 'js', body });
 export const redirect = (location: string): Reply => ({
   status: 302,
   kind: 'none',
