@@ -12,7 +12,7 @@ function fakeHttp(result: () => Promise<HttpResponse>) {
 const consumer = { consumerKey: 'ck', consumerSecret: 'cs', callbackUrl: 'https://app/cb' };
 const fresh = () => ({ nonce: 'n', timestamp: 1 });
 const header = (http: ReturnType<typeof fakeHttp>, method: 'get' | 'post') =>
-  (http[method].mock.calls[0]?.at(-1) as { headers: { Authorization: string } }).headers
+  (http[method].mock.calls[0]!.at(-1) as { headers: { Authorization: string } }).headers
     .Authorization;
 
 describe('the OAuth client', () => {
