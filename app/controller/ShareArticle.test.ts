@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { idle, maskShown } from '../testing/reading-app.ts';
 import {
   ARTICLE,
@@ -9,6 +9,11 @@ import {
 } from '../testing/sharing-app.ts';
 import type { UiTestApp } from '../testing/ui-app.ts';
 
+// The screens' modules load at the first share; on a busy machine that alone can outlast a test.
+beforeAll(
+  () => Promise.all([import('../screens/reading.ts'), import('../screens/sharing.ts')]),
+  30_000,
+);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -1,9 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextArea } from '../../platform/ui/index.ts';
 import { click, idle } from '../testing/reading-app.ts';
 import { ARTICLE, openArticle, share, sharingApp, typeMessage } from '../testing/sharing-app.ts';
 import type { UiTestApp } from '../testing/ui-app.ts';
 
+// The screens' modules load at the first share; on a busy machine that alone can outlast a test.
+beforeAll(
+  () => Promise.all([import('../screens/reading.ts'), import('../screens/sharing.ts')]),
+  30_000,
+);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -72,7 +77,7 @@ async function firstAuthorization(t: UiTestApp, message?: string) {
 }
 
 describe('the compose panel', () => {
-  it('shows the title, the link and the image, limits the message and closes without posting', async () => {
+  it('shows the title, the link and the image, and limits the message', async () => {
     const t = await sharingApp();
     await share('twitter');
     const field = (id: string) => t.kit.registry.query(`#${id}`, TextArea)?.field;
@@ -90,6 +95,11 @@ describe('the compose panel', () => {
     const panel = document.getElementById('compose-tweet')!;
     expect([panel.style.width, panel.style.height]).toEqual(['300px', '240px']);
     expect(document.querySelector('#ct-toolbar .kit-toolbar-title')?.textContent).toBe('Twitter');
+  });
+
+  it('goes at "Cancelar" or a tap outside it, posting nothing', async () => {
+    const t = await sharingApp();
+    await share('twitter');
     click(document.getElementById('ct-cancel'));
     await idle();
     expect(document.getElementById('compose-tweet')).toBeNull();

@@ -1,15 +1,14 @@
 import { FetchPing, type Ping } from '../net/ping.ts';
 import { type Analytics, WebAnalytics } from './analytics.ts';
 import { type BackKey, HistoryBackKey } from './back-key.ts';
-import { type CredentialStore, EncryptedCredentialStore } from './credentials.ts';
+import type { CredentialStore } from './credentials.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
 import { type Dialogs, WebDialogs } from './dialogs.ts';
 import { type EmailComposer, MailtoComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
-import { SdkFacebook, scriptLoader } from './facebook-sdk.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
-import { indexedDbStore } from './indexeddb-store.ts';
 import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
+import { lazyCredentials, lazyFacebook } from './lazy-services.ts';
 import {
   type CorruptRecordsHandler,
   type LocalRecordStorage,
@@ -86,12 +85,19 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     inAppBrowser: new WebInAppBrowser(win),
     ping: new FetchPing((url, init) => win.fetch(url, init)),
     updates: new ServiceWorkerUpdates(win, options.serviceWorkerUrl ?? '/sw.js'),
-    facebook: new SdkFacebook({
-      appId: options.facebook?.appId ?? '',
-      loadSdk: scriptLoader(win, options.facebook?.sdkUrl ?? ''),
-    }),
+    facebook: lazyFacebook(() =>
+      import('./facebook-sdk.ts').then(
+        ({ SdkFacebook, scriptLoader }) =>
+          new SdkFacebook({
+            appId: options.facebook?.appId ?? '',
+            loadSdk: scriptLoader(win, options.facebook?.sdkUrl ?? ''),
+          }),
+      ),
+    ),
     sharing: new WebSharing(win.navigator),
     emailComposer: new MailtoComposer(win.document),
-    credentials: new EncryptedCredentialStore(indexedDbStore('veltrano-credentials', 'secrets')),
+    credentials: lazyCredentials(() =>
+      import('./web-credentials.ts').then(({ webCredentials }) => webCredentials()),
+    ),
   };
 }
