@@ -106,6 +106,22 @@ describe('Facebook', () => {
     expect(facebook.dialogs.at(-1)?.name).toBe('Fusión');
   });
 
+  it('a second tap while the first login waits logs in again; only the first token posts', async () => {
+    const t = await sharingApp();
+    const { facebook } = t.native;
+    const logins: ((loggedIn: boolean) => void)[] = [];
+    vi.spyOn(facebook, 'login').mockImplementation(
+      () => new Promise((resolve) => logins.push(resolve)),
+    );
+    await share('facebook');
+    await share('facebook');
+    expect(logins).toHaveLength(2);
+    for (const login of logins) login(true);
+    await idle();
+    expect(facebook.dialogs).toHaveLength(1);
+    expect(t.app.status.fbPostAfterLogin).toBe(false);
+  });
+
   it.each([
     ['login fails', 'loginAnswer', 'failure', ['FBPlugin: Error init'], false, false],
     [
