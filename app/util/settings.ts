@@ -30,6 +30,8 @@ export const settings = {
   videoRtspUrl: setting('VTN_VIDEO_RTSP_URL', 'rtsp://127.0.0.1:8554/veltrano-en-vivo'),
   videoEmbedUrl: setting('VTN_VIDEO_EMBED_URL', '/newsroom/embed/'),
   itunesAppUrl: setting('VTN_ITUNES_APP_URL', '/newsroom/app'),
+  /** The Twitter service's base address, which the five `twitterApi` addresses extend. */
+  twitterApiUrl,
   twitterApi: {
     requestTokenUrl: `${twitterApiUrl}/oauth/request_token`,
     authorizeUrl: `${twitterApiUrl}/oauth/authorize?`,
