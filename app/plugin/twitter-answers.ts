@@ -69,3 +69,13 @@ export function readAccessData(text: string): AccessData | undefined {
   if (accessTokenKey === '') return undefined;
   return { accessTokenKey, accessTokenSecret };
 }
+
+/** A 2xx answer whose text is a JSON object, as the account and status endpoints send. */
+export function isJsonObject(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
