@@ -273,17 +273,14 @@ describe('failures', () => {
     expect(alerts(t)).toEqual([[message, 'Twitter']]);
   });
 
-  it.each([['the check', '/verify_credentials.json', REVALIDATE]])(
-    '%s answering something that is no JSON object fails it',
-    async (_case, path, alert) => {
-      const t = await sharingApp();
-      t.native.credentials.items.set('twitterAccessData', STORED);
-      await publish(t);
-      await answer(t, path, '<html>ok</html>');
-      expect(t.native.dialogs.plainAlerts).toEqual([alert]);
-      expect(t.http.has('/statuses/update.json')).toBe(false);
-    },
-  );
+  it('a check answered with no JSON object fails it', async () => {
+    const t = await sharingApp();
+    t.native.credentials.items.set('twitterAccessData', STORED);
+    await publish(t);
+    await answer(t, '/verify_credentials.json', '<html>ok</html>');
+    expect(t.native.dialogs.plainAlerts).toEqual([REVALIDATE]);
+    expect(t.http.has('/statuses/update.json')).toBe(false);
+  });
 
   it('a post answered with no JSON object is told as failed', async () => {
     const t = await sharingApp();
