@@ -177,6 +177,31 @@ test.describe('sharing', () => {
     expect(posted).toEqual(['Primero', 'Tercero']);
   });
 
+  test('"Cancelar" on the authorize page closes it; a failed exchange leaves it open', async ({
+    page,
+    newsroom,
+    request,
+  }, testInfo) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openApp(page);
+    let popup = page.waitForEvent('popup');
+    await tweet(page);
+    const refused = await popup;
+    await refused.getByRole('button', { name: 'Cancelar' }).click();
+    await refused.waitForEvent('close');
+
+    await newsroom.switches({ twitterExchange: 'fail' });
+    popup = page.waitForEvent('popup');
+    await tweet(page);
+    const failed = await popup;
+    await failed.getByRole('button', { name: 'Autorizar' }).click();
+    await expect(failed.getByText('Puede cerrar esta ventana.')).toBeVisible();
+    await expect.poll(() => lines).toContain('Unable to exchange request token for access token');
+    expect(failed.isClosed()).toBe(false);
+    expect(await statuses(request, testInfo)).toEqual([]);
+  });
+
   test('Facebook: the login, then the feed dialog under the mask; the second share without login', async ({
     page,
   }) => {

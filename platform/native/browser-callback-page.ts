@@ -1,5 +1,5 @@
 import { reportLoadToOpener } from './load-start.ts';
 
-if (!reportLoadToOpener(window)) {
-  document.body.textContent = 'Puede cerrar esta ventana.';
-}
+reportLoadToOpener(window);
+// Seen only when the app does not close the window: it was not waiting, or the sign-in failed.
+document.body.textContent = 'Puede cerrar esta ventana.';

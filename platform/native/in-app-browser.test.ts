@@ -69,15 +69,11 @@ describe('WebInAppBrowser', () => {
 });
 
 describe('the callback page', () => {
-  it('hands its full address to its opener, for its own origin only, and closes', () => {
+  it('hands its full address to its opener, for its own origin only', () => {
     const opener = { postMessage: vi.fn() };
-    const close = vi.fn();
     const href = `${ORIGIN}/oauth-callback.html?oauth_token=t&oauth_verifier=v`;
-    expect(reportLoadToOpener({ opener, close, location: { href, origin: ORIGIN } })).toBe(true);
+    expect(reportLoadToOpener({ opener, location: { href, origin: ORIGIN } })).toBe(true);
     expect(opener.postMessage).toHaveBeenCalledWith(loadStartMessage(href), ORIGIN);
-    expect(close).toHaveBeenCalledOnce();
-    expect(reportLoadToOpener({ opener: null, close, location: { href, origin: ORIGIN } })).toBe(
-      false,
-    );
+    expect(reportLoadToOpener({ opener: null, location: { href, origin: ORIGIN } })).toBe(false);
   });
 });

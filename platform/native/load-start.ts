@@ -14,16 +14,18 @@ export function isLoadStart(data: unknown): data is LoadStartMessage {
   return type === 'vtn-loadstart' && typeof url === 'string';
 }
 
-type CallbackWindow = Pick<Window, 'close'> & {
+interface CallbackWindow {
   readonly opener: Pick<Window, 'postMessage'> | null;
   readonly location: Pick<Location, 'href' | 'origin'>;
-};
+}
 
-/** Run by a callback page: hands its full address to the app that opened it, then closes. */
+/**
+ * Run by a callback page: hands its full address to the app that opened it. The app closes the
+ * window, as it closes a native in-app browser; a flow that fails leaves it open.
+ */
 export function reportLoadToOpener(win: CallbackWindow): boolean {
   if (!win.opener) return false;
   // Only a window of this very origin may read the address, which carries the verifier.
   win.opener.postMessage(loadStartMessage(win.location.href), win.location.origin);
-  win.close();
   return true;
 }
