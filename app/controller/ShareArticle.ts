@@ -1,4 +1,3 @@
-import type { FeedPost } from '../../platform/native/facebook.ts';
 import { webAddress } from '../../platform/net/web-address.ts';
 import { type Button, type ControlMap, Panel } from '../../platform/ui/index.ts';
 import { channelOf, SHARE_CHANNELS } from '../config/share-channels.ts';
@@ -6,7 +5,12 @@ import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { ComposeTweetController } from './ComposeTweet.ts';
 import { bbmChannel, bbmPost, googlePlusPost } from './share-apps.ts';
 import { emailBody, emailSubject } from './share-email.ts';
-import { facebookPostOf, facebookWallPost, initFacebookPlugin } from './share-facebook.ts';
+import {
+  type FacebookPost,
+  facebookPostOf,
+  facebookWallPost,
+  initFacebookPlugin,
+} from './share-facebook.ts';
 import type { Controller, Ui } from './ui.ts';
 
 type Article = Readonly<ArticleDetailValues>;
@@ -36,7 +40,7 @@ export class ShareArticleController implements Controller {
     }
   }
 
-  facebookWallPost(post: FeedPost): void {
+  facebookWallPost(post: FacebookPost): void {
     facebookWallPost(this.ui, post);
   }
 

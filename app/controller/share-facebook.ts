@@ -5,16 +5,26 @@ import type { Ui } from './ui.ts';
 const MASK = 'Compartiendo a Facebook';
 const PERMISSIONS = ['email', 'public_profile'] as const;
 
-/** A Facebook post of an article's record: each text empty when the record lacks it. */
-export function facebookPostOf(article: Readonly<ArticleDetailValues>): FeedPost {
+/** A Facebook post: five texts, each empty when the article lacks it. */
+export interface FacebookPost {
+  readonly name: string;
+  readonly link: string;
+  readonly imgUrl: string;
+  readonly caption: string;
+  readonly description: string;
+}
+
+export function facebookPostOf(article: Readonly<ArticleDetailValues>): FacebookPost {
   return {
     name: article.title ?? '',
     link: article.email ?? '',
-    picture: article.imglink ?? '',
+    imgUrl: article.imglink ?? '',
     caption: article.imgdes ?? '',
     description: article.description ?? '',
   };
 }
+
+const feedOf = ({ imgUrl, ...post }: FacebookPost): FeedPost => ({ ...post, picture: imgUrl });
 
 function alert(ui: Ui, message: string, title?: string): void {
   try {
@@ -25,7 +35,7 @@ function alert(ui: Ui, message: string, title?: string): void {
 }
 
 /** The feed dialog under the mask, once both flags are set; else the login. */
-export function facebookWallPost(ui: Ui, post: FeedPost): void {
+export function facebookWallPost(ui: Ui, post: FacebookPost): void {
   const { status, platform } = ui.app;
   if (!(status.fbInitialized && status.fbUserLoggedIn)) {
     // Also when only one flag is set (the token was refused): the reader may try again.
@@ -35,7 +45,7 @@ export function facebookWallPost(ui: Ui, post: FeedPost): void {
   ui.mask.showText(MASK);
   let shown: Promise<boolean>;
   try {
-    shown = platform.native.facebook.showFeedDialog(post);
+    shown = platform.native.facebook.showFeedDialog(feedOf(post));
   } catch (error) {
     shown = Promise.reject(error);
   }
