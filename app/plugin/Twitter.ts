@@ -83,7 +83,7 @@ export class Twitter {
     block.accessTokenKey = '';
     block.accessTokenSecret = '';
     await this.forgetAccessData();
-    this.app.platform.native.dialogs.plainAlert(REVALIDATE_FAILED);
+    this.plainAlert(REVALIDATE_FAILED);
   }
 
   /** Resolves once the authorisation page is open; the flow goes on at its callback. */
@@ -122,7 +122,7 @@ export class Twitter {
       close();
       const answer = await checked;
       if (answer.ok && isJsonObject(answer.text)) await this.postTweet(client, draft);
-      else this.app.platform.native.dialogs.plainAlert(VALIDATE_FAILED);
+      else this.plainAlert(VALIDATE_FAILED);
     } finally {
       this.busy = false;
     }
@@ -133,6 +133,14 @@ export class Twitter {
       await this.app.platform.native.credentials.remove(this.app.config.lsTwitterAccessDataKey);
     } catch {
       this.app.log('Unable to delete the Twitter access data');
+    }
+  }
+
+  private plainAlert(message: string): void {
+    try {
+      this.app.platform.native.dialogs.plainAlert(message);
+    } catch {
+      // An alert that cannot be shown changes nothing of what was done.
     }
   }
 
