@@ -70,7 +70,13 @@ export default defineConfig({
     target: 'es2022',
     // Parallel test runs on one machine build into separate folders.
     outDir: process.env.VTN_OUT_DIR ?? 'dist',
-    rollupOptions: { input: { main: resolve('index.html'), ...testPages } },
+    rollupOptions: {
+      input: {
+        main: resolve('index.html'),
+        oauthCallback: resolve('oauth-callback.html'),
+        ...testPages,
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -15,6 +15,7 @@ declare global {
 const kit = new Kit();
 const native = createWebServices({
   analyticsUrl: settings.analyticsUrl,
+  facebook: { sdkUrl: settings.facebookSdkUrl, appId: settings.facebookAppId },
   onCorruptRecords: (key, reason) =>
     native.log.log(`Local records unreadable under ${key}: ${reason}`),
 });
@@ -23,6 +24,7 @@ const app = new Application(
   {
     native,
     http: createFetchHttp(),
+    pageUrl: window.location.href,
     newId: () => crypto.randomUUID(),
     restart: () => native.updates.restart(),
     messageBox: lazyMessageBox(kit),

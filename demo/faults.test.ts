@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Delay } from './faults/fault-timing.ts';
 import { createNewsroom } from './newsroom.ts';
+import { DEFAULT_SWITCHES } from './state/switches.ts';
 import { type NewsroomServer, startNewsroom } from './testing/newsroom-server.ts';
 import { isWellFormed } from './testing/xml.ts';
 
@@ -120,9 +121,7 @@ describe('fault routes', () => {
     await newsroom.del('/newsroom/_faults');
     expect((await newsroom.get('/newsroom/portada.xml')).status).toBe(200);
     expect(JSON.parse((await newsroom.get('/newsroom/_switches')).text)).toEqual({
-      radio: 'on',
-      video: 'off',
-      hostile: false,
+      ...DEFAULT_SWITCHES,
     });
   });
 });

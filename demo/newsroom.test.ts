@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNewsroom } from './newsroom.ts';
+import { DEFAULT_SWITCHES } from './state/switches.ts';
 import { type NewsroomServer, startNewsroom } from './testing/newsroom-server.ts';
 import { parseXml } from './testing/xml.ts';
 
@@ -127,9 +128,7 @@ describe('switches', () => {
     const refused = await newsroom.post('/newsroom/_switches', { video: 'on', radio: 'loud' });
     expect(refused.status).toBe(400);
     expect(await jsonAt('/newsroom/_switches')).toEqual({
-      radio: 'on',
-      video: 'off',
-      hostile: false,
+      ...DEFAULT_SWITCHES,
     });
   });
 });

@@ -34,6 +34,7 @@ async function routeReply(found: RouteMatch | undefined, exchange: Exchange): Pr
   const context: RequestContext = {
     method,
     url,
+    headers: req.headers,
     scope,
     now: exchange.now(),
     readBody: () => readBody(req),

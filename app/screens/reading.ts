@@ -17,12 +17,7 @@ export function createReading(ui: Ui): ArticleDetailController {
           (title, slides) =>
             createArticleMediaGallery(kit, title, slides),
       ),
-    loadSharePanel: () =>
-      import('../view/SharePanel.ts').then(
-        ({ createSharePanel }) =>
-          () =>
-            createSharePanel(kit),
-      ),
+    loadSharePanel: () => import('./sharing.ts').then(({ createSharing }) => createSharing(ui)),
   };
   const controller = createArticleDetailController({ ...ui, reading });
   kit.registry.control(controller.control());

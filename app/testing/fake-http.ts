@@ -1,28 +1,46 @@
 import {
   type GetOptions,
+  type HttpBody,
   type HttpClient,
   HttpError,
+  type HttpPoster,
   type HttpResponse,
 } from '../../platform/net/http.ts';
 
 export interface PendingRequest {
+  readonly method: 'GET' | 'POST';
   readonly url: string;
   readonly options: GetOptions | undefined;
+  readonly body: HttpBody | undefined;
   respond(text: string, status?: number): void;
-  fail(status?: number): void;
+  /** Fails with that status and, when given, the refused answer's body. */
+  fail(status?: number, text?: string): void;
 }
 
 /**
  * An HTTP client whose answers the test gives, request by request. Time-outs run on the test's
  * clock and aborts end a request, as with the real client.
  */
-export class FakeHttp implements HttpClient {
+export class FakeHttp implements HttpClient, HttpPoster {
   readonly pending: PendingRequest[] = [];
   readonly requested: string[] = [];
   /** The addresses of the requests that timed out or were aborted, in that order. */
   readonly dropped: string[] = [];
 
   get(url: string, options?: GetOptions): Promise<HttpResponse> {
+    return this.send('GET', url, options, undefined);
+  }
+
+  post(url: string, body: HttpBody, options?: GetOptions): Promise<HttpResponse> {
+    return this.send('POST', url, options, body);
+  }
+
+  private send(
+    method: 'GET' | 'POST',
+    url: string,
+    options: GetOptions | undefined,
+    body: HttpBody | undefined,
+  ): Promise<HttpResponse> {
     this.requested.push(url);
     return new Promise((resolve, reject) => {
       const end = (kind: 'timeout' | 'aborted') => {
@@ -37,17 +55,19 @@ export class FakeHttp implements HttpClient {
           : setTimeout(() => end('timeout'), options.timeout);
       options?.signal?.addEventListener('abort', () => end('aborted'));
       const request: PendingRequest = {
+        method,
         url,
         options,
+        body,
         respond: (text, status = 200) => {
           clearTimeout(timer);
           this.settle(request);
           resolve({ status, text, url });
         },
-        fail: (status = 500) => {
+        fail: (status = 500, text?: string) => {
           clearTimeout(timer);
           this.settle(request);
-          reject(new HttpError('status', url, status));
+          reject(new HttpError('status', url, status, text));
         },
       };
       this.pending.push(request);

@@ -30,6 +30,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
     {
       native: options.storedAsText ? withStoredText(native) : native,
       http,
+      pageUrl: 'http://app.test/',
       newId: () => `id-${++ids}`,
       restart: () => restarts.push(Date.now()),
       messageBox: {

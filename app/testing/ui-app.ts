@@ -46,6 +46,7 @@ export function createUiTestApp(options: TestAppOptions = {}): UiTestApp {
     {
       native: options.storedAsText ? withStoredText(native) : native,
       http,
+      pageUrl: 'http://app.test/',
       newId: () => `id-${++ids}`,
       restart: () => {},
       messageBox: lazyMessageBox(kit),

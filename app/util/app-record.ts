@@ -1,6 +1,6 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { NativeServices } from '../../platform/native/services.ts';
-import type { HttpClient } from '../../platform/net/http.ts';
+import type { HttpClient, HttpPoster } from '../../platform/net/http.ts';
 import type { MessageBoxService } from '../../platform/ui/lazy-message-box.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
@@ -13,7 +13,9 @@ import type { ActiveArticle, AppStatus } from './status.ts';
 /** The outside services every part of the app may use; tests build them from fakes. */
 export interface AppServices {
   readonly native: NativeServices;
-  readonly http: HttpClient;
+  readonly http: HttpClient & HttpPoster;
+  /** The page's own address, against which relative settings are read. */
+  readonly pageUrl: string;
   readonly newId: () => string;
   /** Starts the app over from a fresh page. */
   readonly restart: () => void;

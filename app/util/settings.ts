@@ -30,21 +30,23 @@ export const settings = {
   videoRtspUrl: setting('VTN_VIDEO_RTSP_URL', 'rtsp://127.0.0.1:8554/veltrano-en-vivo'),
   videoEmbedUrl: setting('VTN_VIDEO_EMBED_URL', '/newsroom/embed/'),
   itunesAppUrl: setting('VTN_ITUNES_APP_URL', '/newsroom/app'),
+  /** The Twitter service's base address, which the five `twitterApi` addresses extend. */
+  twitterApiUrl,
   twitterApi: {
     requestTokenUrl: `${twitterApiUrl}/oauth/request_token`,
     authorizeUrl: `${twitterApiUrl}/oauth/authorize?`,
     accessTokenUrl: `${twitterApiUrl}/oauth/access_token?oauth_verifier=`,
-    verifyCredentialsUrl: `${twitterApiUrl}/account/verify_credentials.json?skip_status=true`,
-    updateUrl: `${twitterApiUrl}/statuses/update.json`,
+    verifyCredentialsUrl: `${twitterApiUrl}/1.1/account/verify_credentials.json?skip_status=true`,
+    updateUrl: `${twitterApiUrl}/1.1/statuses/update.json`,
     iOS: {
       consumerKey: setting('VTN_TWITTER_IOS_CONSUMER_KEY', 'demo-ios-key'),
       consumerSecret: setting('VTN_TWITTER_IOS_CONSUMER_SECRET', 'demo-ios-secret'),
-      callbackUrl: setting('VTN_TWITTER_IOS_CALLBACK_URL', '/newsroom/twitter/callback'),
+      callbackUrl: setting('VTN_TWITTER_IOS_CALLBACK_URL', '/oauth-callback.html'),
     },
     Android: {
       consumerKey: setting('VTN_TWITTER_ANDROID_CONSUMER_KEY', 'demo-android-key'),
       consumerSecret: setting('VTN_TWITTER_ANDROID_CONSUMER_SECRET', 'demo-android-secret'),
-      callbackUrl: setting('VTN_TWITTER_ANDROID_CALLBACK_URL', '/newsroom/twitter/callback'),
+      callbackUrl: setting('VTN_TWITTER_ANDROID_CALLBACK_URL', '/oauth-callback.html'),
     },
   },
   facebookSdkUrl: setting('VTN_FACEBOOK_SDK_URL', '/newsroom/facebook/sdk.js'),

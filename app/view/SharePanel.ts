@@ -1,14 +1,6 @@
 import '../../resources/reading.css';
 import { Button, type Kit, Panel } from '../../platform/ui/index.ts';
-
-/** The five channels, in the row's order: identifier suffix and text. */
-export const SHARE_CHANNELS: readonly (readonly [channel: string, text: string])[] = [
-  ['facebook', 'Publicar en Facebook'],
-  ['twitter', 'Publicar en Twitter'],
-  ['email', 'Compartir por Correo'],
-  ['bbm', 'Compartir por BBM'],
-  ['googleplus', 'Publicar en G+'],
-];
+import { SHARE_CHANNELS } from '../config/share-channels.ts';
 
 /** The share panel: a modal row of channel buttons, created fully transparent. */
 export function createSharePanel(kit: Kit): Panel {
@@ -27,8 +19,10 @@ export function createSharePanel(kit: Kit): Panel {
         new Button(kit, {
           id: `btn-share-${channel}`,
           cls: ['share-button', `share-${channel}`],
+          iconCls: 'share-icon',
           width: 50,
           height: 50,
+          // Drawn by the icon; the words stay for assistive technology.
           text,
         }),
     ),

@@ -1,9 +1,11 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { ScopeState } from '../state/scopes.ts';
 import type { Reply } from './reply.ts';
 
 export interface RequestContext {
   readonly method: string;
   readonly url: URL;
+  readonly headers: IncomingHttpHeaders;
   readonly scope: ScopeState;
   readonly now: Date;
   readBody(): Promise<string>;

@@ -1,6 +1,9 @@
 import type { Catalog } from '../content/catalog.ts';
+import { facebookRoutes } from '../facebook/facebook-routes.ts';
 import type { Route } from '../http/router.ts';
 import type { AudioClips } from '../radio/audio-clips.ts';
+import { apiRoutes } from '../twitter/api-routes.ts';
+import { oauthRoutes } from '../twitter/oauth-routes.ts';
 import { adsRoutes } from './ads-routes.ts';
 import { collectorRoutes } from './collector-routes.ts';
 import { contentRoutes } from './content-routes.ts';
@@ -18,5 +21,8 @@ export function allRoutes(catalog: Catalog, clips: AudioClips): Route[] {
     ...mediaRoutes(clips),
     ...collectorRoutes(),
     ...pageRoutes(),
+    ...oauthRoutes(),
+    ...apiRoutes(),
+    ...facebookRoutes(),
   ];
 }

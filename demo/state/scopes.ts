@@ -1,3 +1,4 @@
+import { TwitterState } from '../twitter/twitter-state.ts';
 import { FaultTable } from './faults.ts';
 import { DEFAULT_SWITCHES, type Switches } from './switches.ts';
 
@@ -20,6 +21,9 @@ export interface ScopeState {
   switches: Switches;
   readonly collected: Received[];
   readonly pings: Ping[];
+  readonly twitter: TwitterState;
+  /** What the Facebook stand-in's feed dialog posted. */
+  readonly facebookPosts: Received[];
 }
 
 export class Scopes {
@@ -34,6 +38,8 @@ export class Scopes {
         switches: DEFAULT_SWITCHES,
         collected: [],
         pings: [],
+        twitter: new TwitterState(),
+        facebookPosts: [],
       };
       this.states.set(name, state);
     }

@@ -1,20 +1,41 @@
-export type RadioSwitch = 'on' | 'off' | 'ends';
-export type VideoSwitch = 'on' | 'off';
+const CHOICES = {
+  radio: ['on', 'off', 'ends'],
+  video: ['on', 'off'],
+  facebookLogin: ['granted', 'refused', 'failing', 'token-refused'],
+  facebookDialog: ['success', 'failure', 'broken'],
+  twitterExchange: ['ok', 'fail'],
+} as const;
 
-export interface Switches {
-  readonly radio: RadioSwitch;
-  readonly video: VideoSwitch;
+type Choices = typeof CHOICES;
+type ChoiceSwitches = { readonly [K in keyof Choices]: Choices[K][number] };
+
+export type RadioSwitch = ChoiceSwitches['radio'];
+export type VideoSwitch = ChoiceSwitches['video'];
+export type FacebookLoginSwitch = ChoiceSwitches['facebookLogin'];
+export type FacebookDialogSwitch = ChoiceSwitches['facebookDialog'];
+
+export interface Switches extends ChoiceSwitches {
   readonly hostile: boolean;
 }
 
-export const DEFAULT_SWITCHES: Switches = { radio: 'on', video: 'off', hostile: false };
+export const DEFAULT_SWITCHES: Switches = {
+  radio: 'on',
+  video: 'off',
+  facebookLogin: 'granted',
+  facebookDialog: 'success',
+  twitterExchange: 'ok',
+  hostile: false,
+};
 
 export type SwitchUpdate =
   | { readonly ok: true; readonly switches: Switches }
   | { readonly ok: false; readonly error: string };
 
-const RADIO: readonly string[] = ['on', 'off', 'ends'];
-const VIDEO: readonly string[] = ['on', 'off'];
+function isChoice(key: string, value: unknown): key is keyof Choices {
+  if (!Object.hasOwn(CHOICES, key)) return false;
+  const choices: readonly unknown[] = CHOICES[key as keyof Choices];
+  return choices.includes(value);
+}
 
 /** Applies the keys given; an unknown key or value refuses the whole update. */
 export function updateSwitches(current: Switches, input: unknown): SwitchUpdate {
@@ -23,12 +44,8 @@ export function updateSwitches(current: Switches, input: unknown): SwitchUpdate 
   }
   let next: Switches = current;
   for (const [key, value] of Object.entries(input)) {
-    if (key === 'radio' && typeof value === 'string' && RADIO.includes(value)) {
-      next = { ...next, radio: value as RadioSwitch };
-    } else if (key === 'video' && typeof value === 'string' && VIDEO.includes(value)) {
-      next = { ...next, video: value as VideoSwitch };
-    } else if (key === 'hostile' && typeof value === 'boolean') {
-      next = { ...next, hostile: value };
+    if (isChoice(key, value) || (key === 'hostile' && typeof value === 'boolean')) {
+      next = { ...next, [key]: value };
     } else {
       return { ok: false, error: `unknown switch or value: ${key}` };
     }

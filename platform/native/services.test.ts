@@ -53,4 +53,20 @@ describe('createWebServices', () => {
       expect.objectContaining({ method: 'POST' }),
     );
   });
+
+  it('fetches the Facebook SDK from its setting at the first login; without Web Share no app takes a share', async () => {
+    const src = 'https://sdk.example/sdk.js';
+    const services = createWebServices({
+      analyticsUrl: '/c',
+      facebook: { sdkUrl: src, appId: 'a' },
+    });
+    expect(document.head.querySelector(`script[src="${src}"]`)).toBeNull();
+    const login = services.facebook.login(['email']);
+    await vi.waitFor(() =>
+      expect(document.head.querySelector(`script[src="${src}"]`)).not.toBeNull(),
+    );
+    document.head.querySelector(`script[src="${src}"]`)?.dispatchEvent(new Event('error'));
+    await expect(login).rejects.toThrow('did not load');
+    expect(await services.sharing.canShareVia('com.bbm', { message: 'm' })).toBe(false);
+  });
 });

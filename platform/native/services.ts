@@ -1,11 +1,15 @@
 import { FetchPing, type Ping } from '../net/ping.ts';
 import { type Analytics, WebAnalytics } from './analytics.ts';
 import { type BackKey, HistoryBackKey } from './back-key.ts';
+import type { CredentialStore } from './credentials.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
 import { type Dialogs, WebDialogs } from './dialogs.ts';
+import { type EmailComposer, MailtoComposer } from './email-composer.ts';
+import type { Facebook } from './facebook.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
 import { IndexedDbKeptResponses, type KeptResponses } from './kept-responses.ts';
 import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
+import { lazyCredentials, lazyFacebook } from './lazy-services.ts';
 import {
   type CorruptRecordsHandler,
   type LocalRecordStorage,
@@ -14,6 +18,7 @@ import {
 import { ConsoleLog, type Log } from './log.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
+import { type Sharing, WebSharing } from './sharing.ts';
 import { type Splash, WebSplash } from './splash.ts';
 import { ServiceWorkerUpdates, type UpdateService } from './update-service.ts';
 
@@ -35,6 +40,10 @@ export interface NativeServices {
   /** Fire-and-forget GETs to counters of other origins (ad traffic). */
   readonly ping: Ping;
   readonly updates: UpdateService;
+  readonly facebook: Facebook;
+  readonly sharing: Sharing;
+  readonly emailComposer: EmailComposer;
+  readonly credentials: CredentialStore;
 }
 
 export interface WebServicesOptions {
@@ -47,6 +56,8 @@ export interface WebServicesOptions {
   readonly window?: Window & typeof globalThis;
   /** The service worker that tells of new versions. */
   readonly serviceWorkerUrl?: string;
+  /** The Facebook SDK's script and the Facebook application it logs in to. */
+  readonly facebook?: { readonly sdkUrl: string; readonly appId: string };
 }
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
@@ -78,5 +89,19 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     inAppBrowser: new WebInAppBrowser(win),
     ping: new FetchPing((url, init) => win.fetch(url, init)),
     updates: new ServiceWorkerUpdates(win, options.serviceWorkerUrl ?? '/sw.js'),
+    facebook: lazyFacebook(() =>
+      import('./facebook-sdk.ts').then(
+        ({ SdkFacebook, scriptLoader }) =>
+          new SdkFacebook({
+            appId: options.facebook?.appId ?? '',
+            loadSdk: scriptLoader(win, options.facebook?.sdkUrl ?? ''),
+          }),
+      ),
+    ),
+    sharing: new WebSharing(win.navigator),
+    emailComposer: new MailtoComposer(win.document),
+    credentials: lazyCredentials(() =>
+      import('./web-credentials.ts').then(({ webCredentials }) => webCredentials()),
+    ),
   };
 }

@@ -58,6 +58,24 @@ describe('against the newsroom', () => {
     expect((await failure(pending)).kind).toBe('aborted');
   });
 
+  it('posts a body with its media type', async () => {
+    const url = `${newsroom.base}/newsroom/collect`;
+    const answer = await http.post(url, { type: 'application/json', text: '{"t":"event"}' });
+    expect(answer.status).toBe(204);
+    const collected = JSON.parse((await newsroom.get('/newsroom/collect')).text);
+    expect(collected.at(-1).body).toEqual({ t: 'event' });
+  });
+
+  it('keeps the body of a refused answer on the error', async () => {
+    const url = `${newsroom.base}/newsroom/collect`;
+    const error = await failure(http.post(url, { type: 'text/plain', text: 'no es JSON' }));
+    expect([error.kind, error.status, JSON.parse(error.text ?? '')]).toEqual([
+      'status',
+      400,
+      { error: 'expected a JSON body' },
+    ]);
+  });
+
   it('rejects with kind "network" when nothing listens', async () => {
     const closed = await startNewsroom();
     const base = closed.base;
@@ -95,6 +113,21 @@ describe('timers', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect((await pending).kind).toBe('timeout');
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('send the headers asked for, and a GET without any when none are', async () => {
+    const fake = vi.fn<typeof fetch>(async () => new Response('ok'));
+    const http = createFetchHttp(fake);
+    await http.get('/a');
+    await http.post(
+      '/b',
+      { type: 'text/plain', text: 'x' },
+      { headers: { Authorization: 'OAuth a' } },
+    );
+    expect(fake.mock.calls.map(([, init]) => [init?.method, init?.headers, init?.body])).toEqual([
+      ['GET', undefined, undefined],
+      ['POST', { Authorization: 'OAuth a', 'Content-Type': 'text/plain' }, 'x'],
+    ]);
   });
 
   it('refuse at once a signal already aborted, without calling fetch', async () => {

@@ -1,4 +1,11 @@
-import { type GetOptions, type HttpClient, HttpError, type HttpResponse } from './http.ts';
+import {
+  type GetOptions,
+  type HttpBody,
+  type HttpClient,
+  HttpError,
+  type HttpPoster,
+  type HttpResponse,
+} from './http.ts';
 
 /** Used when a request names no time-out of its own. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -7,22 +14,28 @@ export interface FetchHttpOptions {
   readonly defaultTimeout?: number;
 }
 
-async function discard(response: Response): Promise<void> {
+async function failedText(response: Response): Promise<string | undefined> {
   try {
-    await response.body?.cancel();
+    return await response.text();
   } catch {
-    // The body is not wanted; a failure to drop it changes nothing.
+    // The answer failed anyway; its body only adds detail.
+    return undefined;
   }
+}
+
+interface Send {
+  readonly method: 'GET' | 'POST';
+  readonly body?: HttpBody;
 }
 
 /** The HTTP client on `fetch`: every request ends, at the latest, at its time-out. */
 export function createFetchHttp(
   fetchImpl: typeof fetch = globalThis.fetch,
   options: FetchHttpOptions = {},
-): HttpClient {
+): HttpClient & HttpPoster {
   const defaultTimeout = options.defaultTimeout ?? DEFAULT_TIMEOUT_MS;
 
-  async function get(url: string, request: GetOptions = {}): Promise<HttpResponse> {
+  async function send(url: string, how: Send, request: GetOptions): Promise<HttpResponse> {
     const outer = request.signal;
     if (outer?.aborted) throw new HttpError('aborted', url);
     const controller = new AbortController();
@@ -33,11 +46,17 @@ export function createFetchHttp(
     }, request.timeout ?? defaultTimeout);
     const forwardAbort = () => controller.abort();
     outer?.addEventListener('abort', forwardAbort, { once: true });
+    const headers: Record<string, string> = { ...request.headers };
+    if (how.body) headers['Content-Type'] = how.body.type;
     try {
-      const response = await fetchImpl(url, { method: 'GET', signal: controller.signal });
+      const response = await fetchImpl(url, {
+        method: how.method,
+        signal: controller.signal,
+        ...(Object.keys(headers).length > 0 ? { headers } : {}),
+        ...(how.body ? { body: how.body.text } : {}),
+      });
       if (!response.ok) {
-        await discard(response);
-        throw new HttpError('status', url, response.status);
+        throw new HttpError('status', url, response.status, await failedText(response));
       }
       const text = await response.text();
       return { status: response.status, text, url: response.url || url };
@@ -52,5 +71,8 @@ export function createFetchHttp(
     }
   }
 
-  return { get };
+  return {
+    get: (url, request = {}) => send(url, { method: 'GET' }, request),
+    post: (url, body, request = {}) => send(url, { method: 'POST', body }, request),
+  };
 }

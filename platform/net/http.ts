@@ -1,4 +1,4 @@
-/** The one way the app reaches the network: GET with a time-out. */
+/** The one way the app reaches the network: GET (and POST where a service needs it) with a time-out. */
 
 export interface HttpResponse {
   readonly status: number;
@@ -10,6 +10,8 @@ export interface GetOptions {
   /** Milliseconds before the request is aborted and fails with kind "timeout". */
   readonly timeout?: number;
   readonly signal?: AbortSignal;
+  /** Request headers beyond the browser's own, such as an Authorization header. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'aborted';
@@ -19,6 +21,8 @@ export class HttpError extends Error {
     readonly kind: HttpFailureKind,
     readonly url: string,
     readonly status?: number,
+    /** The body of an answer of another status, when it could be read. */
+    readonly text?: string,
   ) {
     super(status === undefined ? `${kind}: ${url}` : `${kind} ${status}: ${url}`);
     this.name = 'HttpError';
@@ -28,4 +32,15 @@ export class HttpError extends Error {
 export interface HttpClient {
   /** Resolves with a 2xx answer; rejects with an HttpError on network error, time-out, abort or other status. */
   get(url: string, options?: GetOptions): Promise<HttpResponse>;
+}
+
+/** A request body with its media type. */
+export interface HttpBody {
+  readonly type: string;
+  readonly text: string;
+}
+
+/** An HTTP client that also sends bodies; it answers and fails as `get` does. */
+export interface HttpPoster {
+  post(url: string, body: HttpBody, options?: GetOptions): Promise<HttpResponse>;
 }

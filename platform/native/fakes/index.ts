@@ -2,8 +2,11 @@ import type { DeviceInfo } from '../device.ts';
 import type { NativeServices } from '../services.ts';
 import { FakeAnalytics } from './analytics.ts';
 import { FakeBackKey } from './back-key.ts';
+import { FakeCredentialStore } from './credentials.ts';
 import { fakeDevice } from './device.ts';
 import { FakeDialogs } from './dialogs.ts';
+import { FakeEmailComposer } from './email-composer.ts';
+import { FakeFacebook } from './facebook.ts';
 import { FakeInAppBrowser } from './in-app-browser.ts';
 import { FakeKeptResponses } from './kept-responses.ts';
 import { FakeKeyValueStorage } from './key-value.ts';
@@ -12,6 +15,7 @@ import { FakeLog } from './log.ts';
 import { FakeMedia } from './media.ts';
 import { FakeNetworkStatus } from './network.ts';
 import { FakePing } from './ping.ts';
+import { FakeSharing } from './sharing.ts';
 import { FakeSplash } from './splash.ts';
 import { FakeUpdateService } from './update-service.ts';
 
@@ -29,6 +33,10 @@ export interface FakeServices extends NativeServices {
   readonly inAppBrowser: FakeInAppBrowser;
   readonly ping: FakePing;
   readonly updates: FakeUpdateService;
+  readonly facebook: FakeFacebook;
+  readonly sharing: FakeSharing;
+  readonly emailComposer: FakeEmailComposer;
+  readonly credentials: FakeCredentialStore;
 }
 
 export interface FakeServicesOptions {
@@ -53,17 +61,26 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     inAppBrowser: new FakeInAppBrowser(),
     ping: new FakePing(),
     updates: new FakeUpdateService(),
+    facebook: new FakeFacebook(),
+    sharing: new FakeSharing(),
+    emailComposer: new FakeEmailComposer(),
+    credentials: new FakeCredentialStore(),
   };
 }
 
 export { type AnalyticsMethod, FakeAnalytics, type FakeHit } from './analytics.ts';
+export { FakeCredentialStore } from './credentials.ts';
 export { fakeDevice } from './device.ts';
 export { type FakeDialog, FakeDialogs } from './dialogs.ts';
+export { FakeEmailComposer } from './email-composer.ts';
+export { FakeFacebook, type FakeOutcome } from './facebook.ts';
+export { FakeBrowserPage, FakeInAppBrowser } from './in-app-browser.ts';
 export { FakeKeptResponses } from './kept-responses.ts';
 export { FakeKeyValueStorage } from './key-value.ts';
 export { FakeLocalRecordStorage } from './local-records.ts';
 export { FakeLog } from './log.ts';
 export { FakeNetworkStatus } from './network.ts';
 export { FakePing } from './ping.ts';
+export { FakeSharing } from './sharing.ts';
 export { FakeSplash } from './splash.ts';
 export { FakeUpdateService } from './update-service.ts';

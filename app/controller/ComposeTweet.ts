@@ -1,0 +1,61 @@
+import type { ControlMap } from '../../platform/ui/index.ts';
+import { Image, Panel, TextArea } from '../../platform/ui/index.ts';
+import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
+import type { Twitter } from '../plugin/Twitter.ts';
+import type { Controller, Ui } from './ui.ts';
+
+/** Builds a new compose panel; the sharing module gives it. */
+export type ComposeTweetView = (limit: number) => Panel;
+
+/** The tweet compose panel: made at each opening, gone at "Cancelar", its hiding or "Publicar". */
+export class ComposeTweetController implements Controller {
+  constructor(
+    private readonly ui: Ui,
+    private readonly twitter: Twitter,
+    private readonly composeTweetView: ComposeTweetView,
+  ) {}
+
+  control(): ControlMap {
+    return {
+      '#compose-tweet': { hide: () => this.onHideComposeTweetPanel() },
+      '#ct-cancel': { tap: () => this.onHideComposeTweetPanel() },
+      '#ct-publish': { tap: () => this.onPublishButtonTap() },
+      '#ct-message': {
+        keyup: (field: TextArea, event: KeyboardEvent) => this.onTextareaKeyUp(field, event),
+      },
+    };
+  }
+
+  open(article: Readonly<ArticleDetailValues>): void {
+    this.onHideComposeTweetPanel();
+    const { kit } = this.ui;
+    const panel = this.composeTweetView(this.ui.app.config.composeTweetLimit);
+    kit.registry.query('#ct-link', TextArea)?.setValue(article.email ?? '');
+    kit.registry.query('#ct-message', TextArea)?.setValue(article.title ?? '');
+    kit.registry.query('#ct-img', Image)?.setSrc(article.imglink ?? '');
+    this.twitter.setMessageToTweet('');
+    this.ui.viewport.add(panel);
+    void panel.show();
+  }
+
+  onHideComposeTweetPanel(): void {
+    const panel = this.ui.kit.registry.query('#compose-tweet', Panel);
+    if (panel && !panel.isDestroyed()) panel.destroy();
+  }
+
+  onTextareaKeyUp(field: TextArea, _event: KeyboardEvent): void {
+    this.twitter.setMessageToTweet(field.getValue());
+  }
+
+  /** Takes the message and the article now: a later move to another article changes nothing. */
+  onPublishButtonTap(): void {
+    const { record } = this.ui.app.getActiveArticle();
+    const draft = {
+      message: this.twitter.getMessageToTweet(),
+      title: record?.get('title') ?? '',
+      link: record?.get('email') ?? '',
+    };
+    this.onHideComposeTweetPanel();
+    void this.twitter.publish(draft);
+  }
+}
