@@ -1,3 +1,5 @@
+import { findLazySpan, lazySpanOf } from './lazy-span.ts';
+
 /** Rules that turn a detail document's body into what the detail screen shows. */
 
 const OBJECT_END = '</object>';
@@ -10,12 +12,13 @@ export function articleDescription(text: string): string {
 
 /**
  * The video's identifier: the text between "v/" and the first "&" after it, on one line, of the
- * first match of `pattern` (ignoring case). Undefined without a match or when the text found is
- * not a plain identifier, so nothing else ever reaches the player's address.
+ * first match of `pattern` (ignoring case), searched in one pass (see `lazySpanOf`). Undefined
+ * without a match, for a pattern of another shape, or when the text found is not a plain
+ * identifier, so nothing else ever reaches the player's address.
  */
 export function findYoutubeVideoId(description: string, pattern: string): string | undefined {
-  const match = new RegExp(pattern, 'i').exec(description);
-  const id = match?.[0].slice(2, -1);
+  const span = lazySpanOf(pattern);
+  const id = span && findLazySpan(description, span);
   return id !== undefined && VIDEO_ID.test(id) ? id : undefined;
 }
 

@@ -1,3 +1,4 @@
+import { readJson } from './json.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
@@ -14,11 +15,9 @@ export class JsonReader implements Reader {
   read<T extends Values>(data: unknown, model: Model<T>): ReadResult<T> {
     let parsed = data;
     if (typeof data === 'string') {
-      try {
-        parsed = JSON.parse(data);
-      } catch {
-        return readFailure('not JSON');
-      }
+      const read = readJson(data);
+      if (!read.ok) return readFailure(`unreadable JSON: ${read.error}`);
+      parsed = read.value;
     }
     const list = this.options.rootProperty
       ? at(parsed, this.options.rootProperty.split('.'))

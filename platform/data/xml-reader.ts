@@ -1,7 +1,7 @@
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
-import { parseXml } from './xml.ts';
+import { readXml } from './xml.ts';
 
 export interface XmlReaderOptions {
   /** Name of the elements that each become one record. */
@@ -15,8 +15,13 @@ export class XmlReader implements Reader {
   constructor(readonly options: XmlReaderOptions) {}
 
   read<T extends Values>(data: unknown, model: Model<T>): ReadResult<T> {
-    const doc = typeof data === 'string' ? parseXml(data) : isDocument(data) ? data : undefined;
-    if (!doc) return readFailure(typeof data === 'string' ? 'unreadable XML' : 'no XML document');
+    let doc: Document;
+    if (typeof data === 'string') {
+      const parsed = readXml(data);
+      if (!parsed.ok) return readFailure(`unreadable XML: ${parsed.error}`);
+      doc = parsed.value;
+    } else if (isDocument(data)) doc = data;
+    else return readFailure('no XML document');
     const { record, root } = this.options;
     const scope = root === undefined ? doc : doc.getElementsByTagName(root)[0];
     const records: DataRecord<T>[] = [];

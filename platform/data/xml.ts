@@ -1,36 +1,41 @@
+import { type Parsed, refused } from './parsed.ts';
+import { exceedsUtf8Bytes } from './text-size.ts';
+import { referenceCarriageReturns } from './xml-line-ends.ts';
+
 /** The largest XML text parsed, in bytes of UTF-8. */
 export const MAX_XML_BYTES = 5 * 1024 * 1024;
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
 /**
- * Parses XML text into a document, or undefined when the text is empty, too large, not
- * well-formed, or declares entities.
+ * Parses XML text into a document whose character data keeps its carriage returns; refuses text
+ * that is empty, too large, declares entities or is not well-formed, saying which.
  */
-export function parseXml(text: string): Document | undefined {
+export function readXml(text: string): Parsed<Document> {
   // Servers often send a line break or a byte order mark before the XML declaration.
   const xml = text.trimStart();
-  if (xml === '' || exceedsLimit(xml) || declaresEntities(xml)) return undefined;
+  if (xml === '') return refused('empty');
+  if (exceedsUtf8Bytes(xml, MAX_XML_BYTES)) return refused('larger than 5 MB');
+  if (declaresEntities(xml)) return refused('declares entities');
   let doc: Document;
   try {
-    doc = new DOMParser().parseFromString(xml, 'application/xml');
+    doc = new DOMParser().parseFromString(referenceCarriageReturns(xml), 'application/xml');
   } catch {
-    return undefined;
+    return refused('not well-formed');
   }
-  return hasParseError(doc) ? undefined : doc;
+  return hasParseError(doc) ? refused('not well-formed') : { ok: true, value: doc };
+}
+
+/** The document, or undefined when `readXml` refuses the text. */
+export function parseXml(text: string): Document | undefined {
+  const parsed = readXml(text);
+  return parsed.ok ? parsed.value : undefined;
 }
 
 // Entity declarations are refused before parsing: an expansion bomb must never reach the parser.
 function declaresEntities(text: string): boolean {
   const doctype = text.indexOf('<!DOCTYPE');
   return doctype >= 0 && text.indexOf('<!ENTITY', doctype) >= 0;
-}
-
-function exceedsLimit(text: string): boolean {
-  // A UTF-16 unit takes one to three bytes of UTF-8: measure only when the length cannot tell.
-  if (text.length > MAX_XML_BYTES) return true;
-  if (text.length * 3 <= MAX_XML_BYTES) return false;
-  return new TextEncoder().encode(text).length > MAX_XML_BYTES;
 }
 
 // Firefox and jsdom make the error the document's root; Chromium and WebKit insert an XHTML

@@ -1,3 +1,4 @@
+import { decodeText } from './decode-text.ts';
 import {
   type GetOptions,
   type HttpBody,
@@ -14,9 +15,15 @@ export interface FetchHttpOptions {
   readonly defaultTimeout?: number;
 }
 
+/** The answer's text, in the encoding it names (see `decodeText`). */
+async function textOf(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return decodeText(bytes, response.headers.get('content-type'));
+}
+
 async function failedText(response: Response): Promise<string | undefined> {
   try {
-    return await response.text();
+    return await textOf(response);
   } catch {
     // The answer failed anyway; its body only adds detail.
     return undefined;
@@ -28,7 +35,11 @@ interface Send {
   readonly body?: HttpBody;
 }
 
-/** The HTTP client on `fetch`: every request ends, at the latest, at its time-out. */
+/**
+ * The HTTP client on `fetch`: every request ends, at the latest, at its time-out (the request's
+ * own, else the default) or when the caller's signal aborts it. Text is decoded by the answer's
+ * own encoding (see `decodeText`).
+ */
 export function createFetchHttp(
   fetchImpl: typeof fetch = globalThis.fetch,
   options: FetchHttpOptions = {},
@@ -58,7 +69,7 @@ export function createFetchHttp(
       if (!response.ok) {
         throw new HttpError('status', url, response.status, await failedText(response));
       }
-      const text = await response.text();
+      const text = await textOf(response);
       return { status: response.status, text, url: response.url || url };
     } catch (error) {
       if (error instanceof HttpError) throw error;

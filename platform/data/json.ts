@@ -1,0 +1,15 @@
+import { type Parsed, refused } from './parsed.ts';
+import { exceedsUtf8Bytes } from './text-size.ts';
+
+/** The largest JSON text parsed, in bytes of UTF-8. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+
+/** Parses JSON text; refuses text over the size limit or that is not JSON, saying which. */
+export function readJson(text: string): Parsed<unknown> {
+  if (exceedsUtf8Bytes(text, MAX_JSON_BYTES)) return refused('larger than 1 MB');
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return refused('not JSON');
+  }
+}
