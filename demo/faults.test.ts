@@ -117,7 +117,7 @@ describe('fault routes', () => {
 
   it('resets faults and switches on DELETE', async () => {
     await fault('/newsroom/portada.xml', 'fail');
-    await newsroom.post('/newsroom/_switches', { radio: 'off', hostile: true });
+    await newsroom.post('/newsroom/_switches', { radio: 'off', hostile: true, bigFeed: 'cover' });
     await newsroom.del('/newsroom/_faults');
     expect((await newsroom.get('/newsroom/portada.xml')).status).toBe(200);
     expect(JSON.parse((await newsroom.get('/newsroom/_switches')).text)).toEqual({

@@ -55,6 +55,14 @@ describe('radio', () => {
     expect(await jsonAt(stats)).toMatchObject({ streamstatus: 1 });
   });
 
+  it.each([
+    ['padded', /^vtnRadio\( {100000}\{.*\} {100000}\); {100000}$/],
+    ['guarded', /^\/\*\*\/ typeof vtnRadio === 'function' && vtnRadio\(\{.*\}\);$/],
+  ])('writes the %s answer form', async (radioAnswer, form) => {
+    await newsroom.post('/newsroom/_switches', { radioAnswer });
+    expect((await newsroom.get(`${stats}&callback=vtnRadio`)).text).toMatch(form);
+  });
+
   it('refuses a callback name that is not an identifier', async () => {
     const answer = await newsroom.get(`${stats}&callback=${encodeURIComponent('alert(1);x')}`);
     expect(answer.status).toBe(400);
@@ -130,6 +138,48 @@ describe('switches', () => {
     expect(await jsonAt('/newsroom/_switches')).toEqual({
       ...DEFAULT_SWITCHES,
     });
+  });
+
+  it.each([
+    ['iso-8859-1', 'application/xml; charset=iso-8859-1'],
+    ['windows-1252', 'application/xml'],
+  ])('writes the feeds in %s, declared', async (encoding, contentType) => {
+    await newsroom.post('/newsroom/_switches', { encoding });
+    for (const path of ['/newsroom/secciones.xml', '/newsroom/articulos/valores-01.xml']) {
+      const answer = await newsroom.get(path);
+      expect(answer.headers['content-type']).toBe(contentType);
+      const text = new TextDecoder(encoding).decode(answer.bytes);
+      expect(text.startsWith(`<?xml version="1.0" encoding="${encoding}"?>`)).toBe(true);
+      expect(answer.bytes.includes(0xc3)).toBe(false);
+    }
+    const index = new TextDecoder(encoding).decode(
+      (await newsroom.get('/newsroom/secciones.xml')).bytes,
+    );
+    expect(parseXml(index).querySelector('section[Name="Política"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['crlf', '\r\n\r\n'],
+    ['cr', '\r\r'],
+  ])('writes body line ends raw with "%s"', async (bodyLineEnds, between) => {
+    await newsroom.post('/newsroom/_switches', { bodyLineEnds });
+    const raw = (await newsroom.get('/newsroom/articulos/valores-02.xml')).text;
+    expect(raw).not.toContain('&#13;');
+    const body = /<article[^>]*>([^<]*)<\/article>/.exec(raw)?.[1] ?? '';
+    expect(body).toContain(between);
+    expect(body.replaceAll(between, '')).not.toMatch(/[\r\n]/);
+  });
+
+  it.each([
+    ['lists', '/newsroom/secciones/valores.xml'],
+    ['cover', '/newsroom/portada.xml'],
+  ])('grows the %s to a big list', async (bigFeed, path) => {
+    // Counted in the text: parsing 5 MB in jsdom takes minutes.
+    const rows = async () => (await newsroom.get(path)).text.split('<article ').length - 1;
+    await newsroom.post('/newsroom/_switches', { bigFeed });
+    expect(await rows()).toBeGreaterThanOrEqual(26_923);
+    await newsroom.post('/newsroom/_switches', { bigFeed: 'off' });
+    expect(await rows()).toBeLessThan(100);
   });
 });
 

@@ -1,10 +1,22 @@
 import type { Story } from '../content/story.ts';
+import type { BodyLineEnds } from '../state/switches.ts';
 import { pictureLink, publicAddress } from './links.ts';
 import { element, escapeText, xmlDocument } from './xml.ts';
 
-/** Paragraphs as one text, two CR LF between them: the app turns each CR into a line break. */
-export function bodyText(paragraphs: readonly string[]): string {
-  return escapeText(paragraphs.join('\r\n\r\n'));
+const CR_REFERENCE = '&#13;';
+
+/**
+ * Paragraphs as one text, two line ends between them: the app turns each CR into a line break.
+ * Line ends are CR LF written with the CR as a reference, or raw CR LF or lone CR, as servers do.
+ */
+export function bodyText(
+  paragraphs: readonly string[],
+  lineEnds: BodyLineEnds = 'referenced',
+): string {
+  const text = escapeText(paragraphs.join('\r\n\r\n'));
+  if (lineEnds === 'crlf') return text.replaceAll(CR_REFERENCE, '\r');
+  if (lineEnds === 'cr') return text.replaceAll(`${CR_REFERENCE}\n`, '\r');
+  return text;
 }
 
 function cartoonRecords(story: Story, date: string): string[] {
@@ -20,7 +32,13 @@ function cartoonRecords(story: Story, date: string): string[] {
   );
 }
 
-function articleDetail(story: Story, date: string, paragraphs: readonly string[]): string {
+export interface DetailBody {
+  /** Replaces the story's body (the hostile switch). */
+  readonly paragraphs?: readonly string[];
+  readonly lineEnds?: BodyLineEnds;
+}
+
+function articleDetail(story: Story, date: string, body: DetailBody): string {
   const attributes = {
     Title: story.title,
     Author: story.author,
@@ -31,14 +49,13 @@ function articleDetail(story: Story, date: string, paragraphs: readonly string[]
     ImgDes: story.caption,
     Email: publicAddress(story),
   };
-  return element('article', attributes, bodyText(paragraphs));
+  const text = bodyText(body.paragraphs ?? story.paragraphs, body.lineEnds);
+  return element('article', attributes, text);
 }
 
-/** The detail document of a story; `paragraphs` replaces its body (the hostile switch). */
-export function detailDocument(story: Story, date: string, paragraphs = story.paragraphs): string {
+/** The detail document of a story. */
+export function detailDocument(story: Story, date: string, body: DetailBody = {}): string {
   const records =
-    story.kind === 'cartoons'
-      ? cartoonRecords(story, date)
-      : [articleDetail(story, date, paragraphs)];
+    story.kind === 'cartoons' ? cartoonRecords(story, date) : [articleDetail(story, date, body)];
   return xmlDocument(element('root', {}, ...records));
 }

@@ -1,3 +1,5 @@
+import type { Encoding } from '../state/switches.ts';
+
 /** What a route answers, before it is written: faults may still change it. */
 export type ReplyKind =
   | 'xml'
@@ -16,7 +18,11 @@ export interface Reply {
   readonly kind: ReplyKind;
   readonly body: string | Uint8Array;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A text body written in a one-byte encoding instead of UTF-8. */
+  readonly encoding?: LegacyEncoding;
 }
+
+export type LegacyEncoding = Exclude<Encoding, 'utf-8'>;
 
 export const CONTENT_TYPES: Readonly<Record<ReplyKind, string | undefined>> = {
   xml: 'application/xml; charset=utf-8',
@@ -32,6 +38,22 @@ export const CONTENT_TYPES: Readonly<Record<ReplyKind, string | undefined>> = {
 };
 
 export const xml = (body: string): Reply => ({ status: 200, kind: 'xml', body });
+
+/**
+ * An XML document in the encoding given, declared in its XML declaration. ISO-8859-1 also names
+ * itself in the content type; windows-1252 leaves the declaration alone to tell it.
+ */
+export function xmlIn(document: string, encoding: Encoding): Reply {
+  if (encoding === 'utf-8') return xml(document);
+  const declared = document.replace(/^(<\?xml[^>]*encoding=")[^"]*"/, `$1${encoding}"`);
+  return { status: 200, kind: 'xml', body: declared, encoding };
+}
+
+/** The content type of a reply written in `encoding`. */
+export function legacyContentType(kind: ReplyKind, encoding: LegacyEncoding): string | undefined {
+  const type = CONTENT_TYPES[kind]?.split(';')[0];
+  return type && encoding === 'iso-8859-1' ? `${type}; charset=${encoding}` : type;
+}
 export const svg = (body: string): Reply => ({ status: 200, kind: 'svg', body });
 export const html = (body: string, status = 200): Reply => ({ status, kind: 'html', body });
 export const json = (value: unknown, status = 200): Reply => ({

@@ -1,3 +1,4 @@
+import { BIG_LIST_ROWS, bigCover, repeatedStories } from '../content/big-list.ts';
 import type { Catalog } from '../content/catalog.ts';
 import { HOSTILE_PARAGRAPHS, HOSTILE_SLUG } from '../content/hostile.ts';
 import { INDICATORS } from '../content/indicators.ts';
@@ -7,36 +8,59 @@ import { detailDocument } from '../feeds/detail-document.ts';
 import { indexFeed } from '../feeds/index-feed.ts';
 import { indicatorsFeed } from '../feeds/indicators-feed.ts';
 import { listFeed } from '../feeds/list-feed.ts';
-import { notFound, xml } from '../http/reply.ts';
+import { notFound, xmlIn } from '../http/reply.ts';
 import type { Route } from '../http/router.ts';
 
-/** The XML feeds: the index, the cover, the indicators, section lists and detail documents. */
+/**
+ * The XML feeds: the index, the cover, the indicators, section lists and detail documents, in
+ * the encoding the switches ask for.
+ */
 export function contentRoutes(catalog: Catalog): Route[] {
   return [
-    { path: '/newsroom/secciones.xml', methods: { GET: () => xml(indexFeed(catalog)) } },
-    { path: '/newsroom/portada.xml', methods: { GET: () => xml(coverFeed(catalog.cover)) } },
+    {
+      path: '/newsroom/secciones.xml',
+      methods: { GET: ({ scope }) => xmlIn(indexFeed(catalog), scope.switches.encoding) },
+    },
+    {
+      path: '/newsroom/portada.xml',
+      methods: {
+        GET: ({ scope: { switches } }) => {
+          const groups = switches.bigFeed === 'cover' ? bigCover(catalog.cover) : catalog.cover;
+          return xmlIn(coverFeed(groups), switches.encoding);
+        },
+      },
+    },
     {
       path: '/newsroom/indicadores.xml',
-      methods: { GET: ({ now }) => xml(indicatorsFeed(INDICATORS, clockOf(now))) },
+      methods: {
+        GET: ({ now, scope }) =>
+          xmlIn(indicatorsFeed(INDICATORS, clockOf(now)), scope.switches.encoding),
+      },
     },
     {
       path: /^\/newsroom\/secciones\/([^/]+)\.xml$/,
       methods: {
-        GET: (_context, [id = '']) => {
+        GET: ({ scope: { switches } }, [id = '']) => {
           const stories = catalog.feeds.get(id);
-          return stories ? xml(listFeed(id, stories)) : notFound();
+          if (!stories) return notFound();
+          const rows =
+            switches.bigFeed === 'lists' ? repeatedStories(stories, BIG_LIST_ROWS) : stories;
+          return xmlIn(listFeed(id, rows), switches.encoding);
         },
       },
     },
     {
       path: /^\/newsroom\/articulos\/([^/]+)\.xml$/,
       methods: {
-        GET: ({ now, scope }, [slug = '']) => {
+        GET: ({ now, scope: { switches } }, [slug = '']) => {
           const story = catalog.stories.get(slug);
           if (!story) return notFound();
-          const hostile = scope.switches.hostile && slug === HOSTILE_SLUG;
-          const body = hostile ? HOSTILE_PARAGRAPHS : story.paragraphs;
-          return xml(detailDocument(story, spanishDate(now), body));
+          const hostile = switches.hostile && slug === HOSTILE_SLUG;
+          const body = {
+            lineEnds: switches.bodyLineEnds,
+            ...(hostile ? { paragraphs: HOSTILE_PARAGRAPHS } : {}),
+          };
+          return xmlIn(detailDocument(story, spanishDate(now), body), switches.encoding);
         },
       },
     },

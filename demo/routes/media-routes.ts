@@ -3,7 +3,7 @@ import { badRequest, html, json, notFound, type Reply, text, xml } from '../http
 import type { Route } from '../http/router.ts';
 import { embedPage } from '../pages/embed-page.ts';
 import type { AudioClips } from '../radio/audio-clips.ts';
-import { CALLBACK_NAME, radioStatus } from '../radio/radio-status.ts';
+import { CALLBACK_NAME, radioAnswer, radioStatus } from '../radio/radio-status.ts';
 
 function audio(body: Uint8Array): Reply {
   // Ranges are not served: a Range request gets the whole clip with 200.
@@ -21,7 +21,8 @@ export function mediaRoutes(clips: AudioClips): Route[] {
           const callback = url.searchParams.get('callback');
           if (callback === null) return json(status);
           if (!CALLBACK_NAME.test(callback)) return badRequest('invalid callback name');
-          return { status: 200, kind: 'jsonp', body: `${callback}(${JSON.stringify(status)});` };
+          const body = radioAnswer(callback, status, scope.switches.radioAnswer);
+          return { status: 200, kind: 'jsonp', body };
         },
       },
     },

@@ -26,6 +26,7 @@ export type FacebookDialogSwitch = Switches['facebookDialog'];
 export type Encoding = Switches['encoding'];
 export type BodyLineEnds = Switches['bodyLineEnds'];
 export type BigFeed = Switches['bigFeed'];
+export type RadioAnswer = Switches['radioAnswer'];
 
 export const DEFAULT_SWITCHES = Object.fromEntries(
   Object.entries(CHOICES).map(([key, values]) => [key, values[0]]),
