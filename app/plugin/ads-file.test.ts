@@ -30,6 +30,7 @@ describe('readAdsFile', () => {
 
   it.each([
     ['not JSON', '{"version": '],
+    ['a file over 1 MB', file({ defaults: { padding: 'x'.repeat(1024 * 1024) } })],
     ['no globalConfig', JSON.stringify({ version: '0.5.0', targets: [] })],
     ['no analytics', file({ globalConfig: {} })],
   ])('refuses %s', (_name, text) => {

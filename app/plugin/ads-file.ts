@@ -1,3 +1,4 @@
+import { readJson } from '../../platform/data/json.ts';
 import { dumpObject, type FlatRecord } from '../util/Utilities.ts';
 
 /** The head of an ads file: what is read before the version gate. */
@@ -45,7 +46,9 @@ function units(adUnits: Json, orientation: string, targetIndex: number): AdUnit[
 
 /** Parses an ads file and reads its defaults and switches; throws an Error naming the fault. */
 export function readAdsFile(text: string): AdsFile {
-  const root: unknown = JSON.parse(text.trim());
+  const parsed = readJson(text.trim());
+  if (!parsed.ok) throw new Error(`the ads file is ${parsed.error}`);
+  const root = parsed.value;
   if (!isObject(root)) throw new Error('the ads file is not an object');
   const defaults = dumpObject(root.defaults ?? {});
   const analytics = member(member(root, 'globalConfig', 'ads file'), 'analytics', 'globalConfig');

@@ -43,3 +43,28 @@ describe('parseXml', () => {
     expect(parseXml(wrap('ñ'.repeat(1000)))).toBeDefined();
   });
 });
+
+describe('carriage returns', () => {
+  const text = (xml: string) => parseXml(xml)?.getElementsByTagName('a')[0]?.textContent;
+
+  it.each([
+    ['CR LF', '<r><a>Uno.\r\nDos.</a></r>', 'Uno.\r\nDos.'],
+    ['a lone CR', '<r><a>Uno.\rDos.</a></r>', 'Uno.\rDos.'],
+    ['a lone LF', '<r><a>Uno.\nDos.</a></r>', 'Uno.\nDos.'],
+    ['a CR reference', '<r><a>Uno.&#13;\nDos.</a></r>', 'Uno.\r\nDos.'],
+    ['CR LF in CDATA', '<r><a><![CDATA[Uno.\r\n<b>Dos.</b>]]></a></r>', 'Uno.\r\n<b>Dos.</b>'],
+    [
+      'CR LF around the root, in the declaration and in a comment',
+      '<?xml version="1.0"\r\n?>\r\n<!-- nota\r\n -->\r\n<r>\r\n<a>Uno.\r\nDos.</a><b/>\r\n</r>\r\n',
+      'Uno.\r\nDos.',
+    ],
+    ['a ">" inside an attribute value', '<r><a t="x>y">Uno.\r\nDos.</a></r>', 'Uno.\r\nDos.'],
+  ])('survive the parse: %s', (_case, xml, expected) => {
+    expect(text(xml)).toBe(expected);
+  });
+
+  it('in attribute values are left to the parser, which makes them spaces', () => {
+    const doc = parseXml('<r><a t="Uno.\r\nDos."/></r>');
+    expect(doc?.getElementsByTagName('a')[0]?.getAttribute('t')).toBe('Uno. Dos.');
+  });
+});

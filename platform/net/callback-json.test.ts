@@ -99,3 +99,36 @@ describe('unwrapping', () => {
     expect(() => unwrapCallback(text, 'cb')).toThrow(reason);
   });
 });
+
+describe('unwrapping what JSONP servers send', () => {
+  it.each([
+    ['a guarded call', `/**/ typeof cb === 'function' && cb({"a":1});`, { a: 1 }],
+    ['a guarded call, double quotes, no comment', `typeof cb=="function"&&cb({"a":1})`, { a: 1 }],
+    [
+      'a padded call',
+      `cb(${' '.repeat(100_000)}{"a":1}${' '.repeat(100_000)});${' '.repeat(100_000)}`,
+      { a: 1 },
+    ],
+    ['a leading comment only', '/* estado */ cb([1])', [1]],
+  ])('reads %s', (_case, text, expected) => {
+    expect(unwrapCallback(text, 'cb')).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a guard on another name',
+      `typeof x === 'function' && cb({"a":1});`,
+      /tests "x" instead of "cb"/,
+    ],
+    [
+      'a guard calling another name',
+      `typeof cb === 'function' && x({"a":1});`,
+      /"x" instead of "cb"/,
+    ],
+    ['an answer over 1 MB', `cb({"a":"${'x'.repeat(1024 * 1024)}"})`, /larger than 1 MB/],
+    ['an unclosed comment', `/* cb({"a":1})`, /not wrapped/],
+    ['a call left open', `cb({"a":1}`, /not wrapped/],
+  ])('refuses %s, saying why', (_case, text, reason) => {
+    expect(() => unwrapCallback(text, 'cb')).toThrow(reason);
+  });
+});
