@@ -32,6 +32,13 @@ describe('against the newsroom', () => {
     expect(response.url).toBe(url);
   });
 
+  it.each(['iso-8859-1', 'windows-1252'])('decodes a feed written in %s', async (encoding) => {
+    await newsroom.post('/newsroom/_switches', { encoding });
+    const { text } = await http.get(`${newsroom.base}/newsroom/secciones.xml`);
+    expect(text).toContain('Name="Política"');
+    expect(text).not.toContain('\uFFFD');
+  });
+
   it('rejects another status with kind "status" and the status', async () => {
     await newsroom.post('/newsroom/_faults', { route: '/newsroom/portada.xml', mode: 'fail' });
     const error = await failure(http.get(`${newsroom.base}/newsroom/portada.xml`));
