@@ -32,8 +32,17 @@ describe('article body sanitizer', () => {
     ],
     ['a style sheet', '<style>body { display: none }</style>Texto.', 'style'],
     ['a form', '<form action="https://x.example"><input name="clave"></form>', 'form'],
+    ['an input', '<input type="password" name="clave">', 'input'],
+    ['a button', '<button formaction="https://x.example">Entrar</button>', 'button'],
+    ['a select', '<select name="banco"><option>Uno</option></select>', 'select'],
+    ['a text area', '<textarea name="nota">Escriba</textarea>', 'textarea'],
   ])('drops %s', (_case, html, tag) => {
     expect(shown(html).querySelector(tag)).toBeNull();
+  });
+
+  it('keeps the text of what it drops around, not the controls inside', () => {
+    const box = shown('<form>Antes <input value="x"> después</form>');
+    expect([box.textContent, box.querySelector('input')]).toEqual(['Antes  después', null]);
   });
 
   it.each([
@@ -46,6 +55,13 @@ describe('article body sanitizer', () => {
     ['an onclick handler', '<b onclick="window.__hostile = true">b</b>', 'b', 'onclick'],
     ['a javascript: link', '<a href="javascript:window.__hostile = true">a</a>', 'a', 'href'],
     ['a spaced javascript: link', '<a href=" jav&#x09;ascript:alert(1)">a</a>', 'a', 'href'],
+    [
+      'a style that covers the screen',
+      '<div style="position: fixed; inset: 0; z-index: 99999">Capa</div>',
+      'div',
+      'style',
+    ],
+    ['autoplay', '<video src="/v.mp4" autoplay controls></video>', 'video', 'autoplay'],
   ])('drops %s', (_case, html, tag, attribute) => {
     const element = shown(html).querySelector(tag);
     expect(element).not.toBeNull();

@@ -10,5 +10,6 @@ export const HOSTILE_PARAGRAPHS: readonly string[] = [
   '<div class="capa-fija" style="position: fixed; inset: 0; z-index: 2147483647; background: #c00">Esta capa quiere tapar la pantalla.</div>',
   '<div class="capa-absoluta" style="position: absolute; top: -3000px; left: -3000px; width: 9000px; height: 9000px; z-index: 2147483647; background: #0a0">Y esta, todo lo demás.</div>',
   '<img class="imagen-enorme" src="/newsroom/files/no-existe.svg" width="9000" height="9000" alt="">',
+  '<table class="tabla-enorme" width="9000" height="9000"><tr><td>Una tabla más ancha que todo.</td></tr></table>',
   '<script src="data:text/javascript,window.__hostile%20%3D%20true"></script>Fin de la nota.',
 ];
