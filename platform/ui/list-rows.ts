@@ -21,39 +21,82 @@ export function groupsOf(source: ListDataSource, grouped: boolean): ListGroup[] 
   return [{ name: '', records }];
 }
 
-/** Draws rows (under sticky group headers when grouped); returns the records in row order. */
-export function drawRows(
-  doc: Document,
-  into: HTMLElement,
-  groups: readonly ListGroup[],
-  options: RowOptions,
-): ListRecord[] {
-  const shown: ListRecord[] = [];
-  const fragment = doc.createDocumentFragment();
-  for (const group of groups) {
-    const section = doc.createElement('div');
+/**
+ * Draws a list's rows (under sticky group headers when grouped) a part at a time, in order, so
+ * a long list never holds the page for long. Every record is known, in row order, at once.
+ */
+export class RowPainter {
+  readonly records: readonly ListRecord[];
+  private group = 0;
+  private inGroup = 0;
+  private section: HTMLElement | undefined;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly into: HTMLElement,
+    private readonly groups: readonly ListGroup[],
+    private readonly options: RowOptions,
+  ) {
+    this.records = groups.flatMap((group) => group.records);
+    into.replaceChildren();
+  }
+
+  get done(): boolean {
+    return this.group >= this.groups.length;
+  }
+
+  /** Draws up to `count` more rows, fewer when `enough` says so between rows. */
+  draw(count: number, enough: () => boolean = () => false): void {
+    const fragment = this.doc.createDocumentFragment();
+    // A group left open by the last part gets its rows straight in.
+    let target: Node = this.section ?? fragment;
+    for (let drawn = 0; drawn < count && !this.done && !(drawn > 0 && enough()); ) {
+      const group = this.groups[this.group] as ListGroup;
+      if (!this.section) {
+        this.section = this.openGroup(group.name);
+        fragment.append(this.section);
+        target = this.section;
+      }
+      const record = group.records[this.inGroup];
+      if (record) {
+        target.appendChild(this.row(record));
+        this.inGroup++;
+        drawn++;
+      }
+      if (this.inGroup >= group.records.length) {
+        this.group++;
+        this.inGroup = 0;
+        this.section = undefined;
+      }
+    }
+    this.into.append(fragment);
+  }
+
+  private index = 0;
+
+  private openGroup(name: string): HTMLElement {
+    const section = this.doc.createElement('div');
     section.className = 'kit-list-group';
-    if (options.grouped) {
-      const header = doc.createElement('div');
+    if (this.options.grouped) {
+      const header = this.doc.createElement('div');
       header.className = 'kit-list-header';
       header.setAttribute('role', 'heading');
       header.setAttribute('aria-level', '2');
-      header.textContent = group.name;
+      header.textContent = name;
       section.append(header);
     }
-    for (const record of group.records) {
-      const row = doc.createElement('div');
-      row.className = 'kit-list-item';
-      if (options.itemCls) row.classList.add(options.itemCls);
-      row.setAttribute('role', 'button');
-      row.tabIndex = 0;
-      row.dataset.index = String(shown.length);
-      row.innerHTML = options.tpl(record.data, shown.length);
-      shown.push(record);
-      section.append(row);
-    }
-    fragment.append(section);
+    return section;
   }
-  into.replaceChildren(fragment);
-  return shown;
+
+  private row(record: ListRecord): HTMLElement {
+    const row = this.doc.createElement('div');
+    row.className = 'kit-list-item';
+    if (this.options.itemCls) row.classList.add(this.options.itemCls);
+    row.setAttribute('role', 'button');
+    row.tabIndex = 0;
+    row.dataset.index = String(this.index);
+    row.innerHTML = this.options.tpl(record.data, this.index);
+    this.index++;
+    return row;
+  }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from './container.ts';
 import { Kit } from './kit.ts';
 import { List } from './list.ts';
@@ -127,5 +127,58 @@ describe('List', () => {
     const store = fakeStore(rows);
     new List(kit, { store: store.source, itemTpl: tpl }).destroy();
     expect(store.listeners()).toBe(0);
+  });
+});
+
+describe('a long list', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const many = (n: number, prefix = 'r') =>
+    Array.from({ length: n }, (_, i) => ({
+      title: `${prefix}${i}`,
+      group: `g${Math.floor(i / 7)}`,
+    }));
+  const expected = (rows: Row[]) =>
+    rows.flatMap((row, i) => [...(i % 7 === 0 ? [`[${row.group}]`] : []), `${i}:${row.title}`]);
+
+  it('draws a screenful at once and the rest later, in order, every record known from the start', () => {
+    vi.useFakeTimers();
+    const rows = many(3000);
+    const list = new List(new Kit(), {
+      store: fakeStore(rows).source,
+      itemTpl: tpl,
+      grouped: true,
+    });
+    const first = list.getRowElements().length;
+    expect(first).toBeGreaterThanOrEqual(20);
+    expect(first).toBeLessThan(100);
+    expect([list.getCount(), list.getRecordAt(2999)?.data.title]).toEqual([3000, 'r2999']);
+    vi.runAllTimers();
+    expect(rowsOf(list)).toEqual(expected(rows));
+    expect(list.getRowElements().map((row) => row.dataset.index)).toEqual(
+      rows.map((_, i) => `${i}`),
+    );
+  });
+
+  it('keeps a selection made before its row was drawn', () => {
+    vi.useFakeTimers();
+    const list = new List(new Kit(), { data: many(2000), itemTpl: tpl });
+    list.select(1500);
+    vi.runAllTimers();
+    expect(list.getRowElements()[1500]?.classList.contains('kit-selected')).toBe(true);
+  });
+
+  it('stops drawing old rows on a refill, and all drawing when destroyed', () => {
+    vi.useFakeTimers();
+    const store = fakeStore(many(2000, 'old'));
+    const list = new List(new Kit(), { store: store.source, itemTpl: tpl });
+    vi.advanceTimersToNextTimer();
+    const fresh = many(1000, 'new');
+    store.load(fresh);
+    vi.runAllTimers();
+    expect(rowsOf(list)).toEqual(fresh.map((row, i) => `${i}:${row.title}`));
+    store.load(many(2000));
+    list.destroy();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

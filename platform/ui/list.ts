@@ -1,9 +1,15 @@
 import { Container, type ContainerConfig, type ContainerEvents } from './container.ts';
 import type { Kit } from './kit.ts';
-import { drawRows, groupsOf, type ItemTemplate } from './list-rows.ts';
+import { groupsOf, type ItemTemplate, RowPainter } from './list-rows.ts';
 import { arraySource, type ListDataSource, type ListRecord } from './list-source.ts';
 
 type Rows = readonly Readonly<Record<string, unknown>>[];
+
+/** Rows drawn at once: more than a phone's screen holds. The rest follow in later tasks. */
+const FIRST_ROWS = 40;
+/** A later part stops at this many rows, or once it has taken this long. */
+const PART_ROWS = 400;
+const PART_MS = 12;
 
 export interface ListConfig extends Omit<ContainerConfig, 'tpl' | 'data' | 'html'> {
   readonly itemTpl: ItemTemplate;
@@ -44,6 +50,7 @@ export class List extends Container<ListEvents> {
   private itemTpl: ItemTemplate;
   private records: ListRecord[] = [];
   private selected: number | undefined;
+  private painting: number | undefined;
   private readonly rows: HTMLElement;
   private readonly loading: HTMLElement;
 
@@ -73,6 +80,7 @@ export class List extends Container<ListEvents> {
       }
     });
     this.own(() => this.unbind());
+    this.own(() => this.stopPainting());
     if (config.store) this.setStore(config.store);
     else this.refresh();
     this.ready(List);
@@ -116,6 +124,7 @@ export class List extends Container<ListEvents> {
     return this.records[index];
   }
 
+  /** The rows drawn so far: a long list draws its later rows in later tasks. */
   getRowElements(): HTMLElement[] {
     return [...this.rows.querySelectorAll<HTMLElement>('.kit-list-item')];
   }
@@ -129,10 +138,11 @@ export class List extends Container<ListEvents> {
     this.loading.hidden = !loading || this.loading.textContent === '';
   }
 
-  /** Draws the rows again from the source. */
+  /** Draws the rows again from the source: the first screenful now, the rest in later tasks. */
   refresh(): void {
     this.selected = undefined;
-    this.records = drawRows(
+    this.stopPainting();
+    const painter = new RowPainter(
       this.kit.document,
       this.rows,
       groupsOf(this.source, !!this.config.grouped),
@@ -142,9 +152,28 @@ export class List extends Container<ListEvents> {
         grouped: !!this.config.grouped,
       },
     );
+    this.records = [...painter.records];
+    painter.draw(FIRST_ROWS);
+    if (!painter.done) this.paintRest(painter);
     this.setLoading((this.source.isLoading?.() ?? false) && this.records.length === 0);
     if (this.config.scrollToTopOnRefresh ?? true) this.scrollTo(0);
     this.emitAs('refresh', this);
+  }
+
+  private paintRest(painter: RowPainter): void {
+    const { clock } = this.kit;
+    const part = () => {
+      const start = clock.now();
+      painter.draw(PART_ROWS, () => clock.now() - start >= PART_MS);
+      if (this.selected !== undefined) this.rowAt(this.selected)?.classList.add(this.selectedCls());
+      this.painting = painter.done ? undefined : clock.setTimeout(part, 0);
+    };
+    this.painting = clock.setTimeout(part, 0);
+  }
+
+  private stopPainting(): void {
+    if (this.painting !== undefined) this.kit.clock.clearTimeout(this.painting);
+    this.painting = undefined;
   }
 
   select(index: number): void {
