@@ -45,31 +45,43 @@ export class RowPainter {
     return this.group >= this.groups.length;
   }
 
-  /** Draws up to `count` more rows, fewer when `enough` says so between rows. */
-  draw(count: number, enough: () => boolean = () => false): void {
+  /**
+   * Draws up to `count` more rows, fewer when `enough` says so between rows; returns the parts
+   * drawn (the rows of one group drawn in one go), each in an element of its own.
+   */
+  draw(count: number, enough: () => boolean = () => false): HTMLElement[] {
     const fragment = this.doc.createDocumentFragment();
-    // A group left open by the last part gets its rows straight in.
-    let target: Node = this.section ?? fragment;
+    const parts: HTMLElement[] = [];
+    let part: HTMLElement | undefined;
     for (let drawn = 0; drawn < count && !this.done && !(drawn > 0 && enough()); ) {
       const group = this.groups[this.group] as ListGroup;
       if (!this.section) {
         this.section = this.openGroup(group.name);
         fragment.append(this.section);
-        target = this.section;
       }
       const record = group.records[this.inGroup];
       if (record) {
-        target.appendChild(this.row(record));
+        if (!part) {
+          part = this.doc.createElement('div');
+          part.className = 'kit-list-part';
+          parts.push(part);
+        }
+        part.append(this.row(record));
         this.inGroup++;
         drawn++;
       }
       if (this.inGroup >= group.records.length) {
+        if (part) this.section.append(part);
+        part = undefined;
         this.group++;
         this.inGroup = 0;
         this.section = undefined;
       }
     }
+    // A group left open goes on in the next call, in the same group element.
+    if (part) this.section?.append(part);
     this.into.append(fragment);
+    return parts;
   }
 
   private index = 0;

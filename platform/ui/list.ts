@@ -7,6 +7,16 @@ type Rows = readonly Readonly<Record<string, unknown>>[];
 
 /** Rows drawn at once: more than a phone's screen holds. The rest follow in later tasks. */
 const FIRST_ROWS = 40;
+/** The height a row is taken to have when the first ones show none (nothing laid out yet). */
+const ROW_HEIGHT = 80;
+
+/** The mean height of a part's rows, as laid out. */
+function rowHeight(part: HTMLElement | undefined): number {
+  const rows = part?.childElementCount ?? 0;
+  const height = rows > 0 ? (part?.offsetHeight ?? 0) / rows : 0;
+  return height > 0 ? height : ROW_HEIGHT;
+}
+
 /** A later part stops at this many rows, or once it has taken this long. */
 const PART_ROWS = 400;
 const PART_MS = 12;
@@ -153,18 +163,21 @@ export class List extends Container<ListEvents> {
       },
     );
     this.records = [...painter.records];
-    painter.draw(FIRST_ROWS);
-    if (!painter.done) this.paintRest(painter);
+    const [first] = painter.draw(FIRST_ROWS);
+    if (!painter.done) this.paintRest(painter, rowHeight(first));
     this.setLoading((this.source.isLoading?.() ?? false) && this.records.length === 0);
     if (this.config.scrollToTopOnRefresh ?? true) this.scrollTo(0);
     this.emitAs('refresh', this);
   }
 
-  private paintRest(painter: RowPainter): void {
+  private paintRest(painter: RowPainter, height: number): void {
     const { clock } = this.kit;
     const part = () => {
       const start = clock.now();
-      painter.draw(PART_ROWS, () => clock.now() - start >= PART_MS);
+      for (const drawn of painter.draw(PART_ROWS, () => clock.now() - start >= PART_MS)) {
+        // Until a part is first shown, it takes the room its rows would take.
+        drawn.style.containIntrinsicSize = `auto ${Math.round(drawn.childElementCount * height)}px`;
+      }
       if (this.selected !== undefined) this.rowAt(this.selected)?.classList.add(this.selectedCls());
       this.painting = painter.done ? undefined : clock.setTimeout(part, 0);
     };
