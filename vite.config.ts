@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { type SecurityHeaders, securityHeaders } from './app/util/security-policy.ts';
+import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
 
 /** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
@@ -14,6 +17,44 @@ function demoNewsroom(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(handler);
+    },
+  };
+}
+
+/**
+ * The page's security policy, built from the settings the build is made with: in the built
+ * index.html as meta tags, and sent as headers by the preview server (`npm start`, the browser
+ * tests) for the app's own files. The newsroom stands for other servers and sends its own.
+ */
+function securityPolicy(): Plugin {
+  let headers: SecurityHeaders | undefined;
+  const send = (url: string | undefined, res: ServerResponse) => {
+    if (!headers || url?.startsWith('/newsroom/')) return;
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  };
+  return {
+    name: 'veltrano-security-policy',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VTN_');
+      headers = securityHeaders(readSettings(env));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!headers || context.server || context.path !== '/index.html') return html;
+        // Right after the charset: a policy in a meta tag governs only what comes after it.
+        const policy = headers['Content-Security-Policy'];
+        const meta =
+          `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n` +
+          `    <meta name="referrer" content="${headers['Referrer-Policy']}" />`;
+        return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
+      },
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        send(req.url, res);
+        next();
+      });
     },
   };
 }
@@ -65,7 +106,7 @@ const testPages: Record<string, string> =
 
 export default defineConfig({
   envPrefix: ['VTN_'],
-  plugins: [demoNewsroom(), serviceWorker()],
+  plugins: [securityPolicy(), demoNewsroom(), serviceWorker()],
   build: {
     target: 'es2022',
     // Parallel test runs on one machine build into separate folders.

@@ -120,7 +120,7 @@ describe('detail layouts', () => {
       'Video',
       'Video',
       { ...base, author: 'Ana', youtubeVideoId: 'AbC_123' },
-      `<h2>T</h2>${meta('Ana')}<div class="video-player"><iframe class="youtube-player" allowfullscreen frameborder="0" title="Video" src="/newsroom/embed/AbC_123"></iframe></div><div class="description">a<br />b</div>`,
+      `<h2>T</h2>${meta('Ana')}<div class="video-player"><iframe class="youtube-player" allowfullscreen frameborder="0" title="Video" sandbox="allow-scripts allow-same-origin" src="/newsroom/embed/AbC_123"></iframe></div><div class="description">a<br />b</div>`,
     ],
     [
       'Video without an id has no player',

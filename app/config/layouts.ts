@@ -111,8 +111,10 @@ function detailLayouts(videoEmbedUrl: string): readonly LayoutEntry[] {
         '<h2>{{title}}</h2>',
         metadataWithAuthor,
         // Without a valid video id there is no player at all, never a frame on a guessed address.
+        // The player runs its own script on its own origin, and nothing more: no pop-ups, no
+        // navigating the app, no forms.
         '<div class="video-player">{{#if youtubeVideoId}}',
-        `<iframe class="youtube-player" allowfullscreen frameborder="0" title="Video" src="${escapeHtml(videoEmbedUrl)}{{youtubeVideoId}}"></iframe>`,
+        `<iframe class="youtube-player" allowfullscreen frameborder="0" title="Video" sandbox="allow-scripts allow-same-origin" src="${escapeHtml(videoEmbedUrl)}{{youtubeVideoId}}"></iframe>`,
         '{{/if}}</div>',
         description,
       ],

@@ -1,56 +1,63 @@
+/** The VTN_ variables a build was made with. */
+export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
+
 /**
  * Build settings: every server address, tracker id and OAuth credential, read from VTN_ variables
- * at build time. Each default points at the demo newsroom on the same origin.
+ * at build time. Each default points at the demo newsroom on the same origin. The build reads
+ * them too, for the page's security policy.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+export function readSettings(env: BuildEnv) {
+  function setting(name: string, fallback: string): string {
+    const value = env[name];
+    return typeof value === 'string' && value !== '' ? value : fallback;
+  }
 
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value !== undefined && value !== '' ? value : fallback;
+  const twitterApiUrl = setting('VTN_TWITTER_API_URL', '/newsroom/twitter');
+  const radioServerUrl = setting('VTN_RADIO_SERVER_URL', '/newsroom/radio');
+
+  return {
+    contentUrl: setting('VTN_CONTENT_URL', '/newsroom/secciones.xml'),
+    sectionIconsUrl: setting('VTN_SECTION_ICONS_URL', '/newsroom/iconos/'),
+    adsJsonUrl: {
+      iOS: setting('VTN_ADS_JSON_URL_IOS', '/newsroom/ads/ios.json'),
+      Android: setting('VTN_ADS_JSON_URL_ANDROID', '/newsroom/ads/android.json'),
+    },
+    gaPropertyId: {
+      iOS: setting('VTN_GA_PROPERTY_ID_IOS', 'UA-1000001-1'),
+      Android: setting('VTN_GA_PROPERTY_ID_ANDROID', 'UA-1000001-2'),
+    },
+    analyticsUrl: setting('VTN_ANALYTICS_URL', '/newsroom/collect'),
+    audioStreamUrl: `${radioServerUrl}/stats?sid=1&json=1`,
+    audioStreamSource: `${radioServerUrl}/;`,
+    videoStreamUrl: setting('VTN_VIDEO_STREAM_URL', '/newsroom/video/status.xml'),
+    videoRtspUrl: setting('VTN_VIDEO_RTSP_URL', 'rtsp://127.0.0.1:8554/veltrano-en-vivo'),
+    videoEmbedUrl: setting('VTN_VIDEO_EMBED_URL', '/newsroom/embed/'),
+    itunesAppUrl: setting('VTN_ITUNES_APP_URL', '/newsroom/app'),
+    /** The Twitter service's base address, which the five `twitterApi` addresses extend. */
+    twitterApiUrl,
+    twitterApi: {
+      requestTokenUrl: `${twitterApiUrl}/oauth/request_token`,
+      authorizeUrl: `${twitterApiUrl}/oauth/authorize?`,
+      accessTokenUrl: `${twitterApiUrl}/oauth/access_token?oauth_verifier=`,
+      verifyCredentialsUrl: `${twitterApiUrl}/1.1/account/verify_credentials.json?skip_status=true`,
+      updateUrl: `${twitterApiUrl}/1.1/statuses/update.json`,
+      iOS: {
+        consumerKey: setting('VTN_TWITTER_IOS_CONSUMER_KEY', 'demo-ios-key'),
+        consumerSecret: setting('VTN_TWITTER_IOS_CONSUMER_SECRET', 'demo-ios-secret'),
+        callbackUrl: setting('VTN_TWITTER_IOS_CALLBACK_URL', '/oauth-callback.html'),
+      },
+      Android: {
+        consumerKey: setting('VTN_TWITTER_ANDROID_CONSUMER_KEY', 'demo-android-key'),
+        consumerSecret: setting('VTN_TWITTER_ANDROID_CONSUMER_SECRET', 'demo-android-secret'),
+        callbackUrl: setting('VTN_TWITTER_ANDROID_CALLBACK_URL', '/oauth-callback.html'),
+      },
+    },
+    facebookSdkUrl: setting('VTN_FACEBOOK_SDK_URL', '/newsroom/facebook/sdk.js'),
+    facebookAppId: setting('VTN_FACEBOOK_APP_ID', 'demo-facebook-app'),
+  } as const;
 }
 
-const twitterApiUrl = setting('VTN_TWITTER_API_URL', '/newsroom/twitter');
-const radioServerUrl = setting('VTN_RADIO_SERVER_URL', '/newsroom/radio');
+export type Settings = ReturnType<typeof readSettings>;
 
-export const settings = {
-  contentUrl: setting('VTN_CONTENT_URL', '/newsroom/secciones.xml'),
-  sectionIconsUrl: setting('VTN_SECTION_ICONS_URL', '/newsroom/iconos/'),
-  adsJsonUrl: {
-    iOS: setting('VTN_ADS_JSON_URL_IOS', '/newsroom/ads/ios.json'),
-    Android: setting('VTN_ADS_JSON_URL_ANDROID', '/newsroom/ads/android.json'),
-  },
-  gaPropertyId: {
-    iOS: setting('VTN_GA_PROPERTY_ID_IOS', 'UA-1000001-1'),
-    Android: setting('VTN_GA_PROPERTY_ID_ANDROID', 'UA-1000001-2'),
-  },
-  analyticsUrl: setting('VTN_ANALYTICS_URL', '/newsroom/collect'),
-  audioStreamUrl: `${radioServerUrl}/stats?sid=1&json=1`,
-  audioStreamSource: `${radioServerUrl}/;`,
-  videoStreamUrl: setting('VTN_VIDEO_STREAM_URL', '/newsroom/video/status.xml'),
-  videoRtspUrl: setting('VTN_VIDEO_RTSP_URL', 'rtsp://127.0.0.1:8554/veltrano-en-vivo'),
-  videoEmbedUrl: setting('VTN_VIDEO_EMBED_URL', '/newsroom/embed/'),
-  itunesAppUrl: setting('VTN_ITUNES_APP_URL', '/newsroom/app'),
-  /** The Twitter service's base address, which the five `twitterApi` addresses extend. */
-  twitterApiUrl,
-  twitterApi: {
-    requestTokenUrl: `${twitterApiUrl}/oauth/request_token`,
-    authorizeUrl: `${twitterApiUrl}/oauth/authorize?`,
-    accessTokenUrl: `${twitterApiUrl}/oauth/access_token?oauth_verifier=`,
-    verifyCredentialsUrl: `${twitterApiUrl}/1.1/account/verify_credentials.json?skip_status=true`,
-    updateUrl: `${twitterApiUrl}/1.1/statuses/update.json`,
-    iOS: {
-      consumerKey: setting('VTN_TWITTER_IOS_CONSUMER_KEY', 'demo-ios-key'),
-      consumerSecret: setting('VTN_TWITTER_IOS_CONSUMER_SECRET', 'demo-ios-secret'),
-      callbackUrl: setting('VTN_TWITTER_IOS_CALLBACK_URL', '/oauth-callback.html'),
-    },
-    Android: {
-      consumerKey: setting('VTN_TWITTER_ANDROID_CONSUMER_KEY', 'demo-android-key'),
-      consumerSecret: setting('VTN_TWITTER_ANDROID_CONSUMER_SECRET', 'demo-android-secret'),
-      callbackUrl: setting('VTN_TWITTER_ANDROID_CALLBACK_URL', '/oauth-callback.html'),
-    },
-  },
-  facebookSdkUrl: setting('VTN_FACEBOOK_SDK_URL', '/newsroom/facebook/sdk.js'),
-  facebookAppId: setting('VTN_FACEBOOK_APP_ID', 'demo-facebook-app'),
-} as const;
-
-export type Settings = typeof settings;
+// Outside a Vite build (the build's own configuration) there is no import.meta.env.
+export const settings: Settings = readSettings(import.meta.env ?? {});

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './security-policy.ts';
+import { readSettings } from './settings.ts';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name = '', ...list] = directive.split(' ');
+      return [name, list];
+    }),
+  );
+
+describe('the content security policy', () => {
+  it('keeps everything on the app’s own origin with the demo settings', () => {
+    expect(directives(contentSecurityPolicy(readSettings({})))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'frame-src': ["'self'"],
+      'img-src': ["'self'", 'https:', 'data:'],
+      'media-src': ["'self'", 'https:'],
+      'style-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+    });
+  });
+
+  it('names each configured server where it is used, and no other', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        readSettings({
+          VTN_CONTENT_URL: 'https://contenido.veltrano.example/secciones.xml',
+          VTN_SECTION_ICONS_URL: 'http://iconos.veltrano.example/iconos/',
+          VTN_ADS_JSON_URL_IOS: 'https://ads.veltrano.example/ios.json',
+          VTN_ADS_JSON_URL_ANDROID: 'https://ads.veltrano.example/android.json',
+          VTN_ANALYTICS_URL: 'https://medicion.example/collect',
+          VTN_RADIO_SERVER_URL: 'http://radio.veltrano.example:8000',
+          VTN_VIDEO_STREAM_URL: 'https://video.veltrano.example/status.xml',
+          VTN_VIDEO_EMBED_URL: 'https://www.video.example/embed/',
+          VTN_TWITTER_API_URL: 'https://api.twitter.example/1',
+          VTN_FACEBOOK_SDK_URL: 'https://connect.facebook.example/es_LA/sdk.js',
+        }),
+      ),
+    );
+    const servers = [
+      'https://contenido.veltrano.example',
+      'https://ads.veltrano.example',
+      'https://medicion.example',
+      'http://radio.veltrano.example:8000',
+      'https://video.veltrano.example',
+      'https://api.twitter.example',
+    ];
+    expect(policy['script-src']).toEqual(["'self'", 'https://connect.facebook.example']);
+    expect(policy['connect-src']).toEqual(servers);
+    expect(policy['frame-src']).toEqual(['https://www.video.example']);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'https:',
+      'data:',
+      'http://iconos.veltrano.example',
+      ...servers,
+    ]);
+    expect(policy['media-src']).toEqual(["'self'", 'https:', 'http://radio.veltrano.example:8000']);
+  });
+
+  it('lets no script address or odd scheme into a source list', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        readSettings({
+          VTN_FACEBOOK_SDK_URL: 'javascript:alert(1)',
+          VTN_VIDEO_EMBED_URL: 'data:text/html,x',
+        }),
+      ),
+    );
+    expect([policy['script-src'], policy['frame-src']]).toEqual([["'self'"], ["'none'"]]);
+  });
+});

@@ -1,0 +1,81 @@
+import type { Settings } from './settings.ts';
+
+const SELF = "'self'";
+const NONE = "'none'";
+// Resolves addresses written without a host; nothing is ever fetched from it.
+const OWN = 'https://own-origin.invalid';
+
+/** The page's headers: its content security policy and the rest that go with it. */
+export interface SecurityHeaders {
+  readonly 'Content-Security-Policy': string;
+  readonly 'Referrer-Policy': string;
+  readonly 'X-Content-Type-Options': string;
+}
+
+/** The origin of an address as a policy source: 'self' for the app's own; none for other schemes. */
+function sourceOf(address: string): string | undefined {
+  try {
+    const url = new URL(address, OWN);
+    if (url.origin === OWN) return SELF;
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function sources(...addresses: readonly string[]): string[] {
+  return addresses.flatMap((address) => sourceOf(address) ?? []);
+}
+
+function servers(settings: Settings): string[] {
+  const { twitterApi } = settings;
+  return sources(
+    settings.contentUrl,
+    settings.adsJsonUrl.iOS,
+    settings.adsJsonUrl.Android,
+    settings.analyticsUrl,
+    settings.audioStreamUrl,
+    settings.videoStreamUrl,
+    twitterApi.requestTokenUrl,
+    twitterApi.accessTokenUrl,
+    twitterApi.verifyCredentialsUrl,
+    twitterApi.updateUrl,
+  );
+}
+
+/**
+ * The policy built from the settings: scripts from the app and the Facebook SDK's host only,
+ * requests to the configured servers only, frames from the video player's host only, no
+ * plug-ins, no base address; pictures from anywhere on https (articles link to many hosts).
+ */
+export function contentSecurityPolicy(settings: Settings): string {
+  const directives: Record<string, readonly string[]> = {
+    'default-src': [SELF],
+    'script-src': [SELF, ...sources(settings.facebookSdkUrl)],
+    'connect-src': servers(settings),
+    'frame-src': sources(settings.videoEmbedUrl),
+    'img-src': [
+      SELF,
+      'https:',
+      'data:',
+      ...sources(settings.sectionIconsUrl),
+      ...servers(settings),
+    ],
+    // The radio stream is on its own server; the live video's address comes with its status.
+    'media-src': [SELF, 'https:', ...sources(settings.audioStreamSource)],
+    'style-src': [SELF],
+    'object-src': [NONE],
+    'base-uri': [NONE],
+  };
+  return Object.entries(directives)
+    .map(([name, list]) => `${name} ${[...new Set(list)].join(' ') || NONE}`)
+    .join('; ');
+}
+
+export function securityHeaders(settings: Settings): SecurityHeaders {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(settings),
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { appState, expect, openApp, test } from './support.ts';
+
+declare global {
+  interface Window {
+    __violations: string[];
+  }
+}
+
+/** Every policy violation the page reports, from its very start. */
+async function watchViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__violations.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+}
+
+const violations = (page: Page) => page.evaluate(() => window.__violations);
+const detail = (page: Page) => page.locator('#article-detail');
+const sectionRows = (page: Page) => page.locator('#section-articles .kit-list-item');
+
+async function openFromSectionsList(page: Page, name: string): Promise<void> {
+  await page.locator('#btn-section-secciones').tap();
+  await page.locator('#sections-list .kit-list-item', { hasText: name }).tap();
+  await expect(sectionRows(page).first()).toBeVisible();
+}
+
+async function openRow(page: Page, index: number): Promise<void> {
+  await page.locator(`#section-articles .kit-list-item[data-index="${index}"]`).tap();
+  await expect(detail(page)).toBeVisible();
+  await expect(page.locator('.kit-loadingmask')).toBeHidden();
+}
+
+async function back(page: Page, times = 1): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    const depth = (await appState(page)).stackCount;
+    await page.locator('#back-button').tap();
+    await expect.poll(async () => (await appState(page)).stackCount).toBe(depth - 1);
+  }
+}
+
+test.describe('the security policy', () => {
+  test('is sent as headers and in the page, the same', async ({ page }) => {
+    const response = await page.goto('/');
+    const headers = response?.headers() ?? {};
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(headers['content-security-policy']).toBe(meta);
+    expect(meta).toContain("object-src 'none'");
+    expect(meta).toContain("base-uri 'none'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    await expect(page.locator('meta[name="referrer"]')).toHaveAttribute(
+      'content',
+      'strict-origin-when-cross-origin',
+    );
+  });
+
+  test('every screen loads with no violation', async ({ page, newsroom }) => {
+    await newsroom.switches({ video: 'on' });
+    await watchViolations(page);
+    await openApp(page);
+    await expect(page.locator('#cover-articles .kit-list-item').first()).toBeVisible();
+    await expect(page.locator('#indicadores-bar .indicador-row').first()).toBeVisible();
+
+    await page.locator('#btn-section-valores').tap();
+    await openRow(page, 0);
+    await page.locator('#btn-favorites-add').tap();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sí' }).tap();
+    await expect(page.locator('#btn-favorites-add')).toHaveClass(/favorites-added/);
+    await back(page, 2);
+
+    await openFromSectionsList(page, 'Video');
+    await openRow(page, 0);
+    const player = detail(page).locator('iframe.youtube-player');
+    await expect(player).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+    await expect(player.contentFrame().locator('#video-id')).toHaveText('AbC_123');
+    await back(page, 2);
+
+    await openFromSectionsList(page, 'Cartones');
+    await page.locator('#section-articles .kit-list-item[data-index="0"]').tap();
+    await expect(page.locator('#article-media-gallery .carton-container').first()).toBeVisible();
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete || image.loading === 'lazy'),
+    );
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+test.describe('a hostile body', () => {
+  test('stays inside the article: nothing covers the bars or widens the page', async ({
+    page,
+    newsroom,
+  }) => {
+    await newsroom.switches({ hostile: true });
+    await openApp(page);
+    await page.locator('#btn-section-valores').tap();
+    await openRow(page, 0);
+    const body = detail(page).locator('.description');
+    await expect(body).toContainText('Esta capa quiere tapar la pantalla.');
+    await expect(body.locator('.kit-mask')).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await body.locator('[style]').count()).toBe(0);
+    for (const bar of ['#navigation-bar', '#article-detail-toolbar']) {
+      const box = await page.locator(bar).boundingBox();
+      if (!box) throw new Error(`${bar} is not shown`);
+      const onTop = await page.evaluate(
+        ([x, y, selector]) => document.elementFromPoint(x, y)?.closest(selector) !== null,
+        [box.x + box.width / 2, box.y + box.height / 2, bar] as const,
+      );
+      expect(onTop, bar).toBe(true);
+    }
+    const widths = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      view: window.innerWidth,
+    }));
+    expect(widths.page).toBeLessThanOrEqual(widths.view);
+    const bodyBox = await body.boundingBox();
+    const viewBox = await detail(page).boundingBox();
+    expect(bodyBox && viewBox && bodyBox.x + bodyBox.width <= viewBox.x + viewBox.width).toBe(true);
+    expect(
+      await page.evaluate(() => (window as { __hostile?: boolean }).__hostile),
+    ).toBeUndefined();
+  });
+});
+
+test.describe('answers servers really send', () => {
+  for (const encoding of ['iso-8859-1', 'windows-1252']) {
+    test(`feeds in ${encoding} keep their accents and their sections' settings`, async ({
+      page,
+      newsroom,
+    }) => {
+      await newsroom.switches({ encoding });
+      await openApp(page);
+      await page.locator('#btn-section-secciones').tap();
+      const menu = page.locator('#sections-list');
+      await expect(menu.locator('.kit-list-item', { hasText: 'Política' })).toBeVisible();
+      await expect(menu).not.toContainText('\uFFFD');
+      await menu.locator('.kit-list-item', { hasText: 'Política' }).tap();
+      await expect(sectionRows(page).first()).toBeVisible();
+      const background = await page
+        .locator('#navigation-bar')
+        .evaluate((el) => el.style.backgroundImage);
+      expect(background).toContain('rgb(201, 35, 74)');
+      await openRow(page, 0);
+      await expect(detail(page).locator('h2')).not.toContainText('\uFFFD');
+    });
+  }
+
+  test('bodies with raw CR LF or lone CR line ends keep their breaks', async ({
+    page,
+    newsroom,
+  }) => {
+    const breaks = async () => {
+      await openApp(page);
+      await page.locator('#btn-section-valores').tap();
+      await openRow(page, 1);
+      return detail(page).locator('.description br').count();
+    };
+    const referenced = await breaks();
+    expect(referenced).toBeGreaterThan(1);
+    for (const bodyLineEnds of ['crlf', 'cr']) {
+      await newsroom.switches({ bodyLineEnds });
+      expect(await breaks(), bodyLineEnds).toBe(referenced);
+    }
+  });
+
+  for (const radioAnswer of ['padded', 'guarded']) {
+    test(`a ${radioAnswer} radio answer is read`, async ({ page, newsroom }) => {
+      await newsroom.switches({ radioAnswer });
+      await openApp(page);
+      expect(await page.evaluate(() => window.VTN.app.status.audioStreamLive)).toBe(true);
+    });
+  }
+
+  test('a list of 26,923 rows shows its first rows and draws them all', async ({
+    page,
+    newsroom,
+  }) => {
+    await newsroom.switches({ bigFeed: 'lists' });
+    await openApp(page);
+    await page.locator('#btn-section-valores').tap();
+    await expect(sectionRows(page).first()).toBeVisible({ timeout: 15_000 });
+    const stored = await page.evaluate(() =>
+      window.VTN.app.refs.stores?.sectionArticles.getCount(),
+    );
+    expect(stored).toBe(26_923);
+    await expect(sectionRows(page)).toHaveCount(26_923, { timeout: 20_000 });
+    await sectionRows(page).last().scrollIntoViewIfNeeded();
+    await expect(sectionRows(page).last()).toBeVisible();
+  });
+});
