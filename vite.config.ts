@@ -24,12 +24,15 @@ function demoNewsroom(): Plugin {
 /**
  * The page's security policy, built from the settings the build is made with: in the built
  * index.html as meta tags, and sent as headers by the preview server (`npm start`, the browser
- * tests) for the app's own files. The newsroom stands for other servers and sends its own.
+ * tests) for the app's own files. The newsroom stands for other servers; the kit's test pages
+ * count listeners with a script of their own, before any other runs.
  */
+const NOT_THE_APP = ['/newsroom/', '/e2e/'];
+
 function securityPolicy(): Plugin {
   let headers: SecurityHeaders | undefined;
   const send = (url: string | undefined, res: ServerResponse) => {
-    if (!headers || url?.startsWith('/newsroom/')) return;
+    if (!headers || NOT_THE_APP.some((prefix) => url?.startsWith(prefix))) return;
     for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
   };
   return {

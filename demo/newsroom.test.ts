@@ -122,14 +122,16 @@ describe('switches', () => {
       (await newsroom.get(`/newsroom/articulos/${slug}.xml`, headers)).text,
     ).getElementsByTagName('article')[0]?.textContent ?? '';
 
-  it('makes one article hostile, in the scope that asks only', async () => {
+  it('makes two articles hostile, in the scope that asks only', async () => {
     const scope = { 'x-newsroom-scope': 'hostil' };
     await newsroom.post('/newsroom/_switches', { hostile: true }, scope);
     const hostile = await body('valores-01', scope);
     for (const piece of ['<script>', 'onerror=', 'javascript:']) expect(hostile).toContain(piece);
     expect(hostile).toContain('window.__hostile = true');
     expect(await body('valores-01')).not.toContain('<script');
-    expect(await body('valores-02', scope)).not.toContain('<script');
+    expect(await body('valores-02', scope)).toContain('position: fixed');
+    expect(await body('valores-02')).not.toContain('position: fixed');
+    expect(await body('valores-03', scope)).not.toMatch(/<script|position: fixed/);
   });
 
   it('lists the switches and refuses unknown ones whole', async () => {

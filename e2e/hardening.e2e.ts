@@ -98,7 +98,7 @@ test.describe('a hostile body', () => {
     await newsroom.switches({ hostile: true });
     await openApp(page);
     await page.locator('#btn-section-valores').tap();
-    await openRow(page, 0);
+    await openRow(page, 1);
     const body = detail(page).locator('.description');
     await expect(body).toContainText('Esta capa quiere tapar la pantalla.');
     await expect(body.locator('.kit-mask')).toBeVisible();
@@ -121,9 +121,6 @@ test.describe('a hostile body', () => {
     const bodyBox = await body.boundingBox();
     const viewBox = await detail(page).boundingBox();
     expect(bodyBox && viewBox && bodyBox.x + bodyBox.width <= viewBox.x + viewBox.width).toBe(true);
-    expect(
-      await page.evaluate(() => (window as { __hostile?: boolean }).__hostile),
-    ).toBeUndefined();
   });
 });
 

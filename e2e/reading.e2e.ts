@@ -173,7 +173,11 @@ test.describe('reading', () => {
       await page.evaluate(() => (window as { __hostile?: boolean }).__hostile),
     ).toBeUndefined();
     expect(await appState(page)).toMatchObject({ activeViewId: 'article-detail' });
-    // Only the missing picture of the hostile body is reported.
-    expect(consoleErrors.filter((error) => !error.includes('404'))).toEqual([]);
+    // Only the missing picture is reported, and the handlers the policy refused as the
+    // sanitizer parsed them (Chromium reports an inline handler as soon as it is parsed).
+    const handlerRefused = /inline event handler violates the following Content Security Policy/;
+    expect(
+      consoleErrors.filter((error) => !error.includes('404') && !handlerRefused.test(error)),
+    ).toEqual([]);
   });
 });

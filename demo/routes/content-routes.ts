@@ -1,6 +1,6 @@
 import { BIG_LIST_ROWS, bigCover, repeatedStories } from '../content/big-list.ts';
 import type { Catalog } from '../content/catalog.ts';
-import { HOSTILE_PARAGRAPHS, HOSTILE_SLUG } from '../content/hostile.ts';
+import { hostileBody } from '../content/hostile.ts';
 import { INDICATORS } from '../content/indicators.ts';
 import { coverFeed } from '../feeds/cover-feed.ts';
 import { clockOf, spanishDate } from '../feeds/dates.ts';
@@ -55,10 +55,10 @@ export function contentRoutes(catalog: Catalog): Route[] {
         GET: ({ now, scope: { switches } }, [slug = '']) => {
           const story = catalog.stories.get(slug);
           if (!story) return notFound();
-          const hostile = switches.hostile && slug === HOSTILE_SLUG;
+          const hostile = switches.hostile ? hostileBody(slug) : undefined;
           const body = {
             lineEnds: switches.bodyLineEnds,
-            ...(hostile ? { paragraphs: HOSTILE_PARAGRAPHS } : {}),
+            ...(hostile ? { paragraphs: hostile } : {}),
           };
           return xmlIn(detailDocument(story, spanishDate(now), body), switches.encoding);
         },
