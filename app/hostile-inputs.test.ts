@@ -49,7 +49,7 @@ describe('start-up answers', () => {
       {
         flag: 'audioStreamDataLoaded',
         loaded: false,
-        log: 'Radio Error: Answer is larger than 1 MB',
+        log: 'Radio Error: Unable to get the radio status: Answer is larger than 1 MB',
       },
     ],
     [
@@ -59,7 +59,7 @@ describe('start-up answers', () => {
       {
         flag: 'audioStreamDataLoaded',
         loaded: false,
-        log: 'Radio Error: Answer is not wrapped in a callback call',
+        log: 'Radio Error: Unable to get the radio status: Answer is not wrapped in a callback call',
       },
     ],
     [

@@ -75,7 +75,7 @@ describe('Store load', () => {
     store.on('load', load);
     store.on('datachanged', changed);
     await expect(store.setData('<feed><item></feed>')).resolves.toBe(false);
-    expect(load).toHaveBeenCalledWith(store, [], false, 'unreadable XML');
+    expect(load).toHaveBeenCalledWith(store, [], false, 'unreadable XML: not well-formed');
     expect(changed).not.toHaveBeenCalled();
     expect(titles(store.getRecords())).toEqual(['a']);
   });
