@@ -29,6 +29,7 @@ export class RowPainter {
   readonly records: readonly ListRecord[];
   private group = 0;
   private inGroup = 0;
+  private index = 0;
   private section: HTMLElement | undefined;
 
   constructor(
@@ -83,8 +84,6 @@ export class RowPainter {
     this.into.append(fragment);
     return parts;
   }
-
-  private index = 0;
 
   private openGroup(name: string): HTMLElement {
     const section = this.doc.createElement('div');
