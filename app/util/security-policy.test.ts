@@ -51,7 +51,7 @@ describe('the content security policy', () => {
       'https://api.twitter.example',
     ];
     expect(policy['script-src']).toEqual(["'self'", 'https://connect.facebook.example']);
-    expect(policy['connect-src']).toEqual(servers);
+    expect(policy['connect-src']).toEqual(["'self'", ...servers]);
     expect(policy['frame-src']).toEqual(['https://www.video.example']);
     expect(policy['img-src']).toEqual([
       "'self'",

@@ -52,7 +52,8 @@ export function contentSecurityPolicy(settings: Settings): string {
   const directives: Record<string, readonly string[]> = {
     'default-src': [SELF],
     'script-src': [SELF, ...sources(settings.facebookSdkUrl)],
-    'connect-src': servers(settings),
+    // The app's own origin too: the service worker fetches the app's files to keep them.
+    'connect-src': [SELF, ...servers(settings)],
     'frame-src': sources(settings.videoEmbedUrl),
     'img-src': [
       SELF,
