@@ -71,14 +71,24 @@ test.describe('the security policy', () => {
     await page.locator('#btn-favorites-add').tap();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Sí' }).tap();
     await expect(page.locator('#btn-favorites-add')).toHaveClass(/favorites-added/);
+    await page.locator('#btn-share').tap();
+    await expect(page.locator('#btn-share-facebook')).toBeVisible();
+    await page
+      .locator('.kit-mask')
+      .last()
+      .tap({ position: { x: 10, y: 10 } });
+    await expect(page.locator('#btn-share-facebook')).toBeHidden();
     await back(page, 2);
 
+    await openFromSectionsList(page, 'Favoritos');
+    await openRow(page, 0);
+    await back(page, 3);
     await openFromSectionsList(page, 'Video');
     await openRow(page, 0);
     const player = detail(page).locator('iframe.youtube-player');
     await expect(player).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
     await expect(player.contentFrame().locator('#video-id')).toHaveText('AbC_123');
-    await back(page, 2);
+    await back(page, 3);
 
     await openFromSectionsList(page, 'Cartones');
     await page.locator('#section-articles .kit-list-item[data-index="0"]').tap();
@@ -86,6 +96,14 @@ test.describe('the security policy', () => {
     await page.waitForFunction(() =>
       [...document.images].every((image) => image.complete || image.loading === 'lazy'),
     );
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the Android profile loads with no violation', async ({ page }) => {
+    await watchViolations(page);
+    await openApp(page, '?platform=android');
+    await page.locator('#btn-section-valores').tap();
+    await openRow(page, 0);
     expect(await violations(page)).toEqual([]);
   });
 });
