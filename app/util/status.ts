@@ -32,6 +32,8 @@ export interface AppStatus {
   fbPostAfterLogin: boolean;
   activeViewId: string | undefined;
   activeSection: DataRecord<SectionValues> | undefined;
+  /** The section whose articles the section list shows; it is active again whenever that list is. */
+  sectionListSectionId: string | undefined;
   activeArticle: ActiveArticle;
   changingView: boolean;
   favoritesSyncing: boolean;
@@ -61,6 +63,7 @@ export function createStatus(): AppStatus {
     fbPostAfterLogin: false,
     activeViewId: undefined,
     activeSection: undefined,
+    sectionListSectionId: undefined,
     activeArticle: { record: undefined, index: undefined, store: undefined },
     changingView: false,
     favoritesSyncing: false,
