@@ -3,6 +3,7 @@ import type { Store } from '../platform/data/store.ts';
 import type { ArticleDetailValues } from './model/ArticleDetail.ts';
 import type { SectionValues } from './model/Section.ts';
 import { OfflineEdition } from './offline/offline-edition.ts';
+import { listenBackKey } from './profile/back-key.ts';
 import { profileFor } from './profile/choose.ts';
 import type { Profile } from './profile/Profile.ts';
 import { CONTENT_SOURCES } from './startup/content-sources.ts';
@@ -48,17 +49,24 @@ export class Application implements AppRecord {
   }
 
   launch(): void {
-    whenOnline(this.platform.native, () => this.start(), {
+    const profile = profileFor(this.platform.native.device.platform);
+    // Before anything shows, so a back press on the splash or an alert is the app's too.
+    listenBackKey(
+      this.platform.native.backKey,
+      profile,
+      () => this.screens,
+      (line) => this.log(line),
+    );
+    whenOnline(this.platform.native, () => this.start(profile), {
       keptEditionAt: () => this.edition.keptEditionAt(),
       read: (keptAt) => {
         this.edition.read(keptAt);
-        this.start();
+        this.start(profile);
       },
     });
   }
 
-  private start(): void {
-    const profile = profileFor(this.platform.native.device.platform);
+  private start(profile: Profile): void {
     this.profile = profile;
     this.status.platform = profile.platform;
     this.status.profile = profile.name;

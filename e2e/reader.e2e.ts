@@ -4,6 +4,9 @@ import { appState, expect, openApp, test } from './support.ts';
 const bar = (page: Page) => page.locator('#navigation-bar');
 const barTitle = (page: Page) => bar(page).locator('.kit-toolbar-title');
 
+const logLines = (page: Page) => page.evaluate(() => [...window.VTN.log.lines()]);
+const historyBack = (page: Page) => page.evaluate(() => history.back());
+
 /** Waits for the stack's slides to end. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -43,5 +46,59 @@ test.describe('going back', () => {
     await expect(barTitle(page)).toHaveText('Valores');
     const titles = await page.evaluate(() => (window as { titles?: string[] }).titles ?? []);
     expect(titles.filter((title) => title !== 'Valores')).toEqual([]);
+  });
+});
+
+test.describe('the browser back', () => {
+  test('on the iOS profile pops one view at a time, and on the cover stays in the app', async ({
+    page,
+  }) => {
+    await openApp(page, '?platform=ios');
+    const address = page.url();
+    await page.locator('#btn-section-valores').tap();
+    await expect(page.locator('#section-articles')).toBeVisible();
+    await page.locator('#btn-section-secciones').tap();
+    await expect(page.locator('#sections-list')).toBeVisible();
+    await settled(page);
+    expect((await appState(page)).stackCount).toBe(3);
+    await historyBack(page);
+    await expect(page.locator('#sections-list')).toHaveCount(0);
+    await settled(page);
+    expect(await appState(page)).toMatchObject({ activeViewId: 'section-articles', stackCount: 2 });
+    // The same path as the back button: its look follows the depth.
+    await expect(page.locator('#back-button')).toHaveClass(/home-button/);
+    await historyBack(page);
+    await expect(page.locator('#section-articles')).toHaveCount(0);
+    await settled(page);
+    await historyBack(page);
+    await historyBack(page);
+    await expect
+      .poll(() => page.evaluate(() => window.VTN.app.status.activeViewId))
+      .toBe('cover-articles');
+    expect(page.url()).toBe(address);
+    await expect(page.locator('#cover-articles')).toBeVisible();
+  });
+
+  test("the Android back key is the app's during a slow start, and pops once after it", async ({
+    page,
+    newsroom,
+  }) => {
+    await page.goto('/newsroom/app');
+    await newsroom.fault('/newsroom/secciones.xml', 'slow', 2500);
+    await page.goto('/?platform=android');
+    await expect(page.locator('#splash')).toBeVisible();
+    await page.waitForFunction(() => window.VTN !== undefined);
+    await historyBack(page);
+    // A page cannot go home: the app stays, and says so.
+    await expect.poll(() => logLines(page)).toContain('error');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.waitForFunction(() => window.VTN.app.status.firstTimeLoad === false);
+    await page.locator('#btn-section-valores').tap();
+    await expect(page.locator('#section-articles')).toBeVisible();
+    await settled(page);
+    await historyBack(page);
+    await expect(page.locator('#section-articles')).toHaveCount(0);
+    expect(await appState(page)).toMatchObject({ activeViewId: 'cover-articles', stackCount: 1 });
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 });

@@ -31,6 +31,11 @@ export class IosNavigationController extends NavigationController {
     this.setBackButtonStyle(shell.getCount());
   }
 
+  /** In a browser, its back pops the top view as the back button does; on the cover it stays. */
+  onBackKeyDown(): void {
+    this.ui.app.refs.navigationView?.back();
+  }
+
   onNavigationViewBack(shell: NavigationView): void {
     this.setBackButtonStyle(shell.getCount() - 1);
   }

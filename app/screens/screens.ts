@@ -132,6 +132,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     },
     loadRadio: (live) => radio?.loadBuild(live),
     showKeptEdition: (keptAt) => controllers.keptEdition.show(keptAt),
+    onBackKeyDown: () => navigation.onBackKeyDown(),
     reloadActiveSection(section: DataRecord<SectionValues>) {
       loadSectionArticles(ui, section.get('id'));
     },

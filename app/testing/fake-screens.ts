@@ -40,6 +40,9 @@ export class FakeScreens implements Screens {
   showKeptEdition(keptAt: number | undefined): void {
     this.record('showKeptEdition', keptAt);
   }
+  onBackKeyDown(): void {
+    this.record('onBackKeyDown');
+  }
   reloadActiveSection(section: unknown): void {
     this.record('reloadActiveSection', section);
   }
