@@ -102,3 +102,32 @@ test.describe('the browser back', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });
+
+test.describe('the live video', () => {
+  test('a touch tap on the player, its controls included, opens the stream address', async ({
+    page,
+    newsroom,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as { opened?: string[] }).opened = opened;
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await newsroom.switches({ video: 'on' });
+    await openApp(page, '?platform=ios');
+    const player = page.locator('.video-stream-player');
+    await expect(player.locator('#livestream-player')).toBeVisible();
+    // The whole player shows above the radio band.
+    const box = await player.boundingBox();
+    const band = await page.locator('#streamAudio').boundingBox();
+    expect(box && band && box.y + box.height).toBeLessThanOrEqual(band?.y ?? 0);
+    // Where the video draws its own controls: near its foot.
+    await player.tap({ position: { x: 40, y: 210 } });
+    await expect
+      .poll(() => page.evaluate(() => (window as { opened?: string[] }).opened))
+      .toEqual(['rtsp://127.0.0.1:8554/veltrano-en-vivo']);
+  });
+});

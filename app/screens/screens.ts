@@ -15,13 +15,14 @@ import { CAROUSEL_HEIGHT, type CoverArticles, createCoverArticles } from '../vie
 import { createNavigationShell } from '../view/NavigationShell.ts';
 import { createSectionArticlesView } from '../view/SectionArticles.ts';
 import { createSectionsListView } from '../view/SectionsList.ts';
-import { VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
+import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
 import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
 import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
 
-const VIDEO_HEIGHT = 225;
+// The player and its margins, so the radio band below hides none of it.
+const VIDEO_HEIGHT = 225 + 2 * VIDEO_PLAYER_MARGIN;
 const READING_PRELOAD_DELAY_MS = 1500;
 
 export interface ScreenOptions {
