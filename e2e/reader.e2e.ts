@@ -131,3 +131,25 @@ test.describe('the live video', () => {
       .toEqual(['rtsp://127.0.0.1:8554/veltrano-en-vivo']);
   });
 });
+
+test.describe('pictures', () => {
+  test('a picture that fails to load shows the placeholder, in rows and slides alike', async ({
+    page,
+    newsroom,
+  }) => {
+    await newsroom.fault('/newsroom/files/*', 'fail');
+    await openApp(page);
+    const pictures = page.locator(
+      '#cover-articles .img-thumbnail[src]:not([src=""]), #cover-articles-carousel img',
+    );
+    await expect(pictures.first()).toBeVisible();
+    await expect(pictures.nth(5)).toHaveClass(/kit-image-failed/);
+    const looks = await pictures.evaluateAll((images) =>
+      images
+        .filter((image) => (image as HTMLImageElement).complete)
+        .map((image) => getComputedStyle(image).content),
+    );
+    expect(looks.length).toBeGreaterThan(5);
+    for (const look of looks) expect(look).toContain('placeholder');
+  });
+});
