@@ -72,7 +72,8 @@ describe('startup barrier', () => {
     for (const name of NAMES) await complete(t, name, false);
     expect(t.screens.count('createShell')).toBe(1);
     expect(t.screens.count('setIndicators')).toBe(0);
-    expect(t.screens.last('showFeatured')).toEqual([[]]);
+    expect(t.screens.count('showFeatured')).toBe(0);
+    expect(t.screens.count('showCoverUnavailable')).toBe(1);
     expect(t.screens.last('loadRadio')).toEqual([undefined]);
     expect(t.native.log.lines).toContain('Ads Error: Unable to get JSON file');
   });

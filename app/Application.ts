@@ -199,6 +199,9 @@ export class Application implements AppRecord {
     }
     if (status.videoStreamLive === true && status.videoStreamHtml !== undefined) {
       screens.showLiveVideo(status.videoStreamHtml);
+    } else if (stores.portadaArticles.getCount() === 0 && stores.coverArticles.getCount() === 0) {
+      // Nothing of the cover to show: an empty box would say nothing.
+      screens.showCoverUnavailable();
     } else {
       screens.showFeatured(stores.portadaArticles.getRange());
     }

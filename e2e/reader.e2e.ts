@@ -153,3 +153,17 @@ test.describe('pictures', () => {
     for (const look of looks) expect(look).toContain('placeholder');
   });
 });
+
+test.describe('a cover that failed', () => {
+  test('says so in the carousel, and its retry brings the cover', async ({ page, newsroom }) => {
+    await newsroom.fault('/newsroom/portada.xml', 'fail');
+    await openApp(page);
+    const notice = page.locator('#cover-articles-carousel #cover-unavailable');
+    await expect(notice).toContainText('No fue posible cargar la portada');
+    await newsroom.fault('/newsroom/portada.xml', 'off');
+    await notice.getByRole('button', { name: 'Reintentar' }).tap();
+    await expect(page.locator('#cover-articles-carousel img[id^="storerecord-"]')).toHaveCount(5);
+    await expect(page.locator('#cover-unavailable')).toHaveCount(0);
+    expect((await appState(page)).cover).toBeGreaterThan(10);
+  });
+});

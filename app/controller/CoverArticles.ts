@@ -43,6 +43,8 @@ export class CoverArticlesController implements Controller {
       '#cover-articles-carousel': {
         initialize: (carousel: Carousel) => this.onCoverCarouselInitialize(carousel),
       },
+      // The failed cover's own retry does what the update button does.
+      '#btn-cover-retry': { tap: () => this.ui.app.refreshContent() },
     };
   }
 

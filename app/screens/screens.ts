@@ -12,6 +12,7 @@ import type { Screens } from '../startup/screens.ts';
 import type { AppRecord } from '../util/app-record.ts';
 import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import { CAROUSEL_HEIGHT, type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
+import { createCoverUnavailable } from '../view/CoverUnavailable.ts';
 import { createNavigationShell } from '../view/NavigationShell.ts';
 import { createSectionArticlesView } from '../view/SectionArticles.ts';
 import { createSectionsListView } from '../view/SectionsList.ts';
@@ -130,6 +131,12 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       );
       cover.carousel.setHeight(CAROUSEL_HEIGHT);
       cover.carousel.setIndicator(true);
+    },
+    showCoverUnavailable() {
+      if (!cover) return;
+      cover.carousel.setIndicator(false);
+      cover.carousel.setItems([createCoverUnavailable(kit)]);
+      cover.carousel.setHeight(CAROUSEL_HEIGHT);
     },
     loadRadio: (live) => radio?.loadBuild(live),
     showKeptEdition: (keptAt) => controllers.keptEdition.show(keptAt),

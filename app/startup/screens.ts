@@ -16,6 +16,8 @@ export interface Screens extends BackKeyHandler {
   showLiveVideo(html: string): void;
   /** Replaces the carousel's items with the featured articles. */
   showFeatured(records: readonly DataRecord<ArticleValues>[]): void;
+  /** Says in the carousel that the cover could not be loaded, with a way to try again. */
+  showCoverUnavailable(): void;
   /** Hands the radio's on-air state to the player. */
   loadRadio(live: boolean | undefined): void;
   /** The band of the kept edition on the cover, with when it was kept; none when undefined. */

@@ -34,6 +34,9 @@ export class FakeScreens implements Screens {
   showFeatured(records: unknown): void {
     this.record('showFeatured', records);
   }
+  showCoverUnavailable(): void {
+    this.record('showCoverUnavailable');
+  }
   loadRadio(live: boolean | undefined): void {
     this.record('loadRadio', live);
   }
