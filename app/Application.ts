@@ -1,5 +1,6 @@
 import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
+import { keptTextSizeLevel, TEXT_SIZE_KEY } from './controller/text-size.ts';
 import type { ArticleDetailValues } from './model/ArticleDetail.ts';
 import type { SectionValues } from './model/Section.ts';
 import { OfflineEdition } from './offline/offline-edition.ts';
@@ -70,6 +71,9 @@ export class Application implements AppRecord {
     this.profile = profile;
     this.status.platform = profile.platform;
     this.status.profile = profile.name;
+    this.status.fontSizeLimitCurrent =
+      keptTextSizeLevel(this.platform.native.keyValue.getItem(TEXT_SIZE_KEY), this.config) ??
+      this.status.fontSizeLimitCurrent;
     const { http } = this.edition;
     const stores = createStores({
       http,
