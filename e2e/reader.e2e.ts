@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { touchSwipe } from './gestures.ts';
 import { appState, expect, openApp, test } from './support.ts';
 
 const bar = (page: Page) => page.locator('#navigation-bar');
@@ -165,5 +166,29 @@ test.describe('a cover that failed', () => {
     await expect(page.locator('#cover-articles-carousel img[id^="storerecord-"]')).toHaveCount(5);
     await expect(page.locator('#cover-unavailable')).toHaveCount(0);
     expect((await appState(page)).cover).toBeGreaterThan(10);
+  });
+});
+
+test.describe('refreshing the cover', () => {
+  test('the update button keeps the place when nothing changed; a pull from the top refreshes', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const rows = page.locator('#cover-articles > .kit-body');
+    const indexLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('secciones.xml')) indexLoads.push(request.url());
+    });
+    await rows.evaluate((body) => body.scrollTo(0, 700));
+    await page.locator('#btn-update-feed').tap();
+    await expect.poll(() => indexLoads.length).toBe(1);
+    await expect(page.locator('.kit-loadingmask')).toBeHidden();
+    expect(await rows.evaluate((body) => body.scrollTop)).toBe(700);
+
+    await rows.evaluate((body) => body.scrollTo(0, 0));
+    await touchSwipe(page, { x: 200, y: 300 }, { x: 200, y: 560 });
+    await expect.poll(() => indexLoads.length).toBe(2);
+    await expect(page.locator('.kit-loadingmask')).toBeHidden();
+    await expect(page.locator('.kit-pull-indicator')).not.toHaveClass(/kit-pull-shown/);
   });
 });

@@ -1,6 +1,12 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
-import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
+import {
+  type Kit,
+  LoadingMask,
+  type PullToRefresh,
+  Viewport,
+  watchPullToRefresh,
+} from '../../platform/ui/index.ts';
 import { PendingLoad } from '../controller/pending-load.ts';
 import { loadSectionArticles, watchSectionLoads } from '../controller/section-loading.ts';
 import type { ScreenViews, Ui } from '../controller/ui.ts';
@@ -84,6 +90,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
 
   let cover: CoverArticles | undefined;
   let radio: AudioStreamPlayer | undefined;
+  let pull: PullToRefresh | undefined;
   const { native } = app.platform;
 
   return {
@@ -94,6 +101,8 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         app.config.sectionArticlesLayouts,
       );
       cover = shown;
+      // Pulling the cover down does what the update button does.
+      pull = watchPullToRefresh(kit, shown.list, () => navigation.onUpdateFeedButtonTap());
       radio = new AudioStreamPlayer(kit, {
         status: app.status,
         url: app.config.endpoints.audioStreamSource,
@@ -112,7 +121,10 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       kit.clock.setTimeout(() => articles.preload(), READING_PRELOAD_DELAY_MS);
     },
     showMask: (text) => mask.showText(text),
-    removeMask: () => mask.clear(),
+    removeMask() {
+      mask.clear();
+      pull?.done();
+    },
     setIndicators(values: readonly IndicadorValues[]) {
       if (!cover) return;
       cover.indicatorsBar.setData({ indicators: values });

@@ -20,6 +20,8 @@ export interface AppStatus {
   firstTimeLoad: boolean;
   indicadoresSectionLoaded: LoadFlag;
   coverSectionLoaded: LoadFlag;
+  /** The cover feed's last answer taken, so an unchanged one is not drawn again. */
+  coverFeedText: string | undefined;
   videoStreamDataLoaded: LoadFlag;
   videoStreamLive: boolean | undefined;
   videoStreamHtml: string | undefined;
@@ -51,6 +53,7 @@ export function createStatus(): AppStatus {
     firstTimeLoad: true,
     indicadoresSectionLoaded: undefined,
     coverSectionLoaded: undefined,
+    coverFeedText: undefined,
     videoStreamDataLoaded: undefined,
     videoStreamLive: undefined,
     videoStreamHtml: undefined,

@@ -47,6 +47,11 @@ export {
   type NavigationViewEvents,
 } from './navigation-view.ts';
 export { Panel, type PanelConfig } from './panel.ts';
+export {
+  type PullToRefresh,
+  type PullToRefreshOptions,
+  watchPullToRefresh,
+} from './pull-to-refresh.ts';
 export type { ControlMap, Registry } from './registry.ts';
 export type { SwipeEvent, SwipeOptions } from './swipe.ts';
 export type { TapHandler } from './tap.ts';
