@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { touchSwipe } from './gestures.ts';
 import { appState, expect, openApp, test } from './support.ts';
@@ -190,5 +191,82 @@ test.describe('refreshing the cover', () => {
     await expect.poll(() => indexLoads.length).toBe(2);
     await expect(page.locator('.kit-loadingmask')).toBeHidden();
     await expect(page.locator('.kit-pull-indicator')).not.toHaveClass(/kit-pull-shown/);
+  });
+});
+
+/** The contrast of the bar's title on the bar's own (top, lightest) colour, as drawn. */
+function barTitleContrast(page: Page): Promise<number> {
+  return bar(page).evaluate((el) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const context = canvas.getContext('2d', { willReadFrequently: true })!;
+    const luminance = (colour: string) => {
+      context.clearRect(0, 0, 1, 1);
+      context.fillStyle = colour;
+      context.fillRect(0, 0, 1, 1);
+      const [r, g, b] = [...context.getImageData(0, 0, 1, 1).data].map((v) => {
+        const c = v / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const title = el.querySelector('.kit-toolbar-title') ?? el;
+    const [a, b] = [getComputedStyle(title).color, getComputedStyle(el).backgroundColor].map(
+      luminance,
+    );
+    return (Math.max(a!, b!) + 0.05) / (Math.min(a!, b!) + 0.05);
+  });
+}
+
+async function contrastViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return results.violations.flatMap((violation) => violation.nodes.map((node) => node.target));
+}
+
+test.describe('in the dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the cover and a detail are dark, and their text passes the contrast rule', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openApp(page);
+    await settled(page);
+    const paper = await page
+      .locator('#cover-articles .kit-list-item')
+      .first()
+      .evaluate((row) => getComputedStyle(row).backgroundColor);
+    expect(paper).toBe('rgb(15, 20, 23)');
+    expect(await contrastViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'e2e/artifacts/dark-cover.png' });
+
+    await page.locator('#btn-section-valores').tap();
+    await page.locator('#section-articles .kit-list-item').first().tap();
+    await expect(page.locator('#article-detail .description')).not.toBeEmpty();
+    await expect(page.locator('.kit-loadingmask')).toBeHidden();
+    await settled(page);
+    expect(await contrastViolations(page)).toEqual([]);
+    await page.screenshot({ path: 'e2e/artifacts/dark-detail.png' });
+    expect(consoleErrors).toEqual([]);
+    // Lines for sections the table does not know go to the app's log, not the console.
+    expect(await logLines(page)).toContain(
+      'Section config not found for: energia , using default config',
+    );
+    expect(consoleLines.filter((line) => line.startsWith('Section config'))).toEqual([]);
+  });
+
+  test("the sections' bars keep their colour, dark enough for the white title", async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (const id of ['tus-finanzas', 'estados', 'tecnologia', 'valores']) {
+      await page.locator(`#btn-section-${id}`).tap();
+      await expect(page.locator(`#btn-section-${id}`)).toHaveClass(/selected/);
+      await expect(page.locator('.kit-loadingmask')).toBeHidden();
+      expect(await barTitleContrast(page), id).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
