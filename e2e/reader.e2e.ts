@@ -51,6 +51,32 @@ test.describe('going back', () => {
   });
 });
 
+test.describe('the bar', () => {
+  test('a long title ends in an ellipsis and keeps clear of the buttons', async ({ page }) => {
+    await openApp(page, '?platform=ios');
+    await page.locator('#btn-section-secciones').tap();
+    await page.locator('#sections-list .kit-list-item', { hasText: 'Opinión' }).tap();
+    await page.locator('#section-articles .kit-list-item').first().tap();
+    await expect(page.locator('#article-detail')).toBeVisible();
+    await settled(page);
+    await page.evaluate(() =>
+      window.VTN.app.refs.navigationView?.setTitle('Una sección de nombre larguísimo que no cabe'),
+    );
+    const text = barTitle(page).locator('.kit-toolbar-title-text');
+    const [title, back] = await Promise.all([
+      text.boundingBox(),
+      page.locator('#back-button').boundingBox(),
+    ]);
+    expect(title!.x).toBeGreaterThanOrEqual(back!.x + back!.width);
+    expect(
+      await text.evaluate((el) => [
+        el.scrollWidth > el.clientWidth,
+        getComputedStyle(el).textOverflow,
+      ]),
+    ).toEqual([true, 'ellipsis']);
+  });
+});
+
 test.describe('the browser back', () => {
   test('on the iOS profile pops one view at a time, and on the cover stays in the app', async ({
     page,
