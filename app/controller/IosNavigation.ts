@@ -33,7 +33,10 @@ export class IosNavigationController extends NavigationController {
 
   /** In a browser, its back pops the top view as the back button does; on the cover it stays. */
   onBackKeyDown(): void {
-    this.ui.app.refs.navigationView?.back();
+    const { status, refs } = this.ui.app;
+    // The section bar editor holds the screen; its own buttons end it.
+    if (status.changingView) return;
+    refs.navigationView?.back();
   }
 
   onNavigationViewBack(shell: NavigationView): void {
