@@ -213,6 +213,16 @@ test.describe('refreshing the cover', () => {
     expect(await rows.evaluate((body) => body.scrollTop)).toBe(700);
 
     await rows.evaluate((body) => body.scrollTo(0, 0));
+    // Sideways, a little downwards, over the carousel: the carousel's, not a pull.
+    await touchSwipe(page, { x: 360, y: 180 }, { x: 40, y: 330 });
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          document.querySelector('.kit-carousel-dot[aria-current]')?.getAttribute('data-index'),
+        ),
+      )
+      .toBe('1');
+    expect(indexLoads.length).toBe(1);
     await touchSwipe(page, { x: 200, y: 300 }, { x: 200, y: 560 });
     await expect.poll(() => indexLoads.length).toBe(2);
     await expect(page.locator('.kit-loadingmask')).toBeHidden();

@@ -16,6 +16,7 @@ export interface PullToRefresh {
 // The indicator follows the finger at half its pace, and no further than this.
 const RESISTANCE = 0.5;
 const MAX_TRAVEL = 96;
+const AXIS_SLOP = 10;
 
 /**
  * Pull down a container scrolled to its top: an indicator follows the pull, turns ready at the
@@ -35,6 +36,7 @@ export function watchPullToRefresh(
   indicator.append(kit.document.createElement('div'));
   container.el.append(indicator);
   let startY: number | undefined;
+  let startX = 0;
   let travel = 0;
   let refreshing = false;
 
@@ -55,6 +57,7 @@ export function watchPullToRefresh(
           !refreshing && event.touches.length === 1 && scroller.scrollTop <= 0
             ? touch?.clientY
             : undefined;
+        startX = touch?.clientX ?? 0;
       },
       { passive: true },
     ),
@@ -64,6 +67,14 @@ export function watchPullToRefresh(
       (event) => {
         const touch = event.touches[0];
         if (startY === undefined || !touch) return;
+        // A sideways gesture (the carousel's) is not a pull; a few pixels do not tell yet.
+        const dx = Math.abs(touch.clientX - startX);
+        const dy = Math.abs(touch.clientY - startY);
+        if (travel === 0 && Math.max(dx, dy) < AXIS_SLOP) return;
+        if (travel === 0 && dx > dy) {
+          startY = undefined;
+          return;
+        }
         const pulled = (touch.clientY - startY) * RESISTANCE;
         if (pulled <= 0 || scroller.scrollTop > 0) {
           if (travel > 0) place(0);
