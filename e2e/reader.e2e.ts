@@ -131,6 +131,35 @@ test.describe('the browser back', () => {
   });
 });
 
+test.describe('text size', () => {
+  test("starts from the phone's own size, and the chosen size is kept for the next run", async ({
+    page,
+  }) => {
+    // The browser's own text size, as a phone's setting gives it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20 } });
+    const detailSize = () =>
+      page.locator('#article-detail').evaluate((el) => getComputedStyle(el).fontSize);
+    const openFirstRow = async () => {
+      await page.locator('#btn-section-valores').tap();
+      await page.locator('#section-articles .kit-list-item').first().tap();
+      await expect(page.locator('#article-detail .description')).not.toBeEmpty();
+    };
+    await openApp(page);
+    await openFirstRow();
+    expect(await detailSize()).toBe('21.25px');
+    await page.locator('#btn-fontsize-increase').tap();
+    // The base is the start size, whole pixels, plus 2; one step more is 2 on top.
+    await expect.poll(detailSize).toBe('25px');
+    await page.reload();
+    await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
+    await openFirstRow();
+    await expect.poll(detailSize).toBe('25px');
+    expect(await page.evaluate(() => window.VTN.app.status.fontSizeLimitCurrent)).toBe(4);
+  });
+});
+
 test.describe('the live video', () => {
   test('a touch tap on the player, its controls included, opens the stream address', async ({
     page,
