@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from './testing/fake-http.ts';
-import { adsJson, radioAnswer, videoXml } from './testing/fixtures.ts';
+import { adsJson, coverXml, radioAnswer, videoXml } from './testing/fixtures.ts';
 import {
   answerIndex,
   SOURCE_NAMES,
@@ -72,7 +72,8 @@ describe('startup barrier', () => {
     for (const name of NAMES) await complete(t, name, false);
     expect(t.screens.count('createShell')).toBe(1);
     expect(t.screens.count('setIndicators')).toBe(0);
-    expect(t.screens.last('showFeatured')).toEqual([[]]);
+    expect(t.screens.count('showFeatured')).toBe(0);
+    expect(t.screens.count('showCoverUnavailable')).toBe(1);
     expect(t.screens.last('loadRadio')).toEqual([undefined]);
     expect(t.native.log.lines).toContain('Ads Error: Unable to get JSON file');
   });
@@ -195,6 +196,24 @@ describe('refresh', () => {
     expect(stores.coverArticles.getCount()).toBe(3);
     expect(stores.portadaArticles.getCount()).toBe(2);
     expect(t.screens.last('showLiveVideo')).toBeDefined();
+  });
+
+  it('leaves the cover as drawn when its answer has not changed, and redraws when it has', async () => {
+    const t = await started();
+    const cover = t.app.getStores().coverArticles;
+    const drawn = cover.getAt(0);
+    const refresh = async (answer: string) => {
+      t.app.refreshContent();
+      await answerIndex(t.http);
+      t.http.take('/f/portada.xml').respond(answer);
+      for (const name of ['radio', 'video', 'indicadores'] as const) await complete(t, name);
+    };
+    await refresh(coverXml);
+    expect(cover.getAt(0)).toBe(drawn);
+    expect(t.screens.count('removeMask')).toBe(1);
+    await refresh(coverXml.replace('</cover>', ' </cover>'));
+    expect(cover.getAt(0)).not.toBe(drawn);
+    expect(cover.getCount()).toBe(3);
   });
 
   it('reloads an open section list in place when the barrier passes', async () => {

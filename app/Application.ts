@@ -1,8 +1,10 @@
 import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
+import { keptTextSizeLevel, TEXT_SIZE_KEY } from './controller/text-size.ts';
 import type { ArticleDetailValues } from './model/ArticleDetail.ts';
 import type { SectionValues } from './model/Section.ts';
 import { OfflineEdition } from './offline/offline-edition.ts';
+import { listenBackKey } from './profile/back-key.ts';
 import { profileFor } from './profile/choose.ts';
 import type { Profile } from './profile/Profile.ts';
 import { CONTENT_SOURCES } from './startup/content-sources.ts';
@@ -48,20 +50,30 @@ export class Application implements AppRecord {
   }
 
   launch(): void {
-    whenOnline(this.platform.native, () => this.start(), {
+    const profile = profileFor(this.platform.native.device.platform);
+    // Before anything shows, so a back press on the splash or an alert is the app's too.
+    listenBackKey(
+      this.platform.native.backKey,
+      profile,
+      () => this.screens,
+      (line) => this.log(line),
+    );
+    whenOnline(this.platform.native, () => this.start(profile), {
       keptEditionAt: () => this.edition.keptEditionAt(),
       read: (keptAt) => {
         this.edition.read(keptAt);
-        this.start();
+        this.start(profile);
       },
     });
   }
 
-  private start(): void {
-    const profile = profileFor(this.platform.native.device.platform);
+  private start(profile: Profile): void {
     this.profile = profile;
     this.status.platform = profile.platform;
     this.status.profile = profile.name;
+    this.status.fontSizeLimitCurrent =
+      keptTextSizeLevel(this.platform.native.keyValue.getItem(TEXT_SIZE_KEY), this.config) ??
+      this.status.fontSizeLimitCurrent;
     const { http } = this.edition;
     const stores = createStores({
       http,
@@ -191,6 +203,9 @@ export class Application implements AppRecord {
     }
     if (status.videoStreamLive === true && status.videoStreamHtml !== undefined) {
       screens.showLiveVideo(status.videoStreamHtml);
+    } else if (stores.portadaArticles.getCount() === 0 && stores.coverArticles.getCount() === 0) {
+      // Nothing of the cover to show: an empty box would say nothing.
+      screens.showCoverUnavailable();
     } else {
       screens.showFeatured(stores.portadaArticles.getRange());
     }

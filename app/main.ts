@@ -1,3 +1,4 @@
+import { ConsoleLog, KeptLog } from '../platform/native/log.ts';
 import { createWebServices } from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
 import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
@@ -8,12 +9,17 @@ import { settings } from './util/settings.ts';
 
 declare global {
   interface Window {
-    VTN: { app: Application };
+    VTN: { app: Application; log: KeptLog };
   }
 }
 
+const LOG_LINES_KEPT = 500;
+
 const kit = new Kit();
+// A built app writes nothing to the console; its lines stay readable in `VTN.log`.
+const log = new KeptLog(LOG_LINES_KEPT, import.meta.env.DEV ? new ConsoleLog() : undefined);
 const native = createWebServices({
+  log,
   analyticsUrl: settings.analyticsUrl,
   facebook: { sdkUrl: settings.facebookSdkUrl, appId: settings.facebookAppId },
   onCorruptRecords: (key, reason) =>
@@ -34,7 +40,7 @@ const app = new Application(
 );
 
 // The running app, for the browser's console and the browser tests.
-window.VTN = { app };
+window.VTN = { app, log };
 app.launch();
 // Only a built app has a service worker to tell of new versions.
 if (import.meta.env.PROD) native.updates.watch(() => app.onUpdated());

@@ -33,7 +33,7 @@ test.describe('live video', () => {
     await page.locator('#btn-update-feed').tap();
     await expect(carousel.locator('#livestream-player')).toHaveCount(1);
     await expect(carousel.locator('img[id^="storerecord-"]')).toHaveCount(0);
-    expect(await carousel.evaluate((el) => el.getBoundingClientRect().height)).toBe(225);
+    expect(await carousel.evaluate((el) => el.getBoundingClientRect().height)).toBe(245);
     await newsroom.switches({ video: 'off' });
     await page.locator('#btn-update-feed').tap();
     await expect(carousel.locator('img[id^="storerecord-"]')).toHaveCount(5);

@@ -182,8 +182,6 @@ test.describe('sharing', () => {
     newsroom,
     request,
   }, testInfo) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
     await openApp(page);
     let popup = page.waitForEvent('popup');
     await tweet(page);
@@ -197,7 +195,9 @@ test.describe('sharing', () => {
     const failed = await popup;
     await failed.getByRole('button', { name: 'Autorizar' }).click();
     await expect(failed.getByText('Puede cerrar esta ventana.')).toBeVisible();
-    await expect.poll(() => lines).toContain('Unable to exchange request token for access token');
+    await expect
+      .poll(() => page.evaluate(() => window.VTN.log.lines()))
+      .toContain('Unable to exchange request token for access token');
     expect(failed.isClosed()).toBe(false);
     expect(await statuses(request, testInfo)).toEqual([]);
   });

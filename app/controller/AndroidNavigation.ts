@@ -1,3 +1,4 @@
+import { goHome } from '../profile/back-key.ts';
 import { NavigationController } from './Navigation.ts';
 
 /** Android: the hardware back key pops one view, or sends the app home from the cover. */
@@ -16,10 +17,6 @@ export class AndroidNavigationController extends NavigationController {
       }
       return;
     }
-    try {
-      platform.native.backKey.goHome((result) => this.ui.app.log(result));
-    } catch {
-      // Going home is a courtesy; staying on the cover is fine.
-    }
+    goHome(platform.native.backKey, (result) => this.ui.app.log(result));
   }
 }

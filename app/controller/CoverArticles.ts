@@ -18,6 +18,8 @@ const COVER_BAR_STYLE = {
   'background-image': 'linear-gradient(to bottom, #FFFFFF 0%, #EDEEEF 50%, #E6E7E8 100%)',
   'border-color': '#009DD6',
   color: '',
+  '--vt-bar-top': 'var(--vt-cover-bar-top)',
+  '--vt-bar-bottom': 'var(--vt-cover-bar-bottom)',
 };
 
 /** The front page: activation, row and featured taps, the indicators ticker. */
@@ -43,6 +45,8 @@ export class CoverArticlesController implements Controller {
       '#cover-articles-carousel': {
         initialize: (carousel: Carousel) => this.onCoverCarouselInitialize(carousel),
       },
+      // The failed cover's own retry does what the update button does.
+      '#btn-cover-retry': { tap: () => this.ui.app.refreshContent() },
     };
   }
 

@@ -31,6 +31,14 @@ export class IosNavigationController extends NavigationController {
     this.setBackButtonStyle(shell.getCount());
   }
 
+  /** In a browser, its back pops the top view as the back button does; on the cover it stays. */
+  onBackKeyDown(): void {
+    const { status, refs } = this.ui.app;
+    // The section bar editor holds the screen; its own buttons end it.
+    if (status.changingView) return;
+    refs.navigationView?.back();
+  }
+
   onNavigationViewBack(shell: NavigationView): void {
     this.setBackButtonStyle(shell.getCount() - 1);
   }

@@ -49,6 +49,9 @@ export class NavigationController {
         top && bottom ? `linear-gradient(to bottom, ${top} 0%, ${bottom} 100%)` : '',
       'border-color': section.get('headerBorderColor') ?? '',
       color: section.get('headerTitleColor') ?? '',
+      // The dark theme draws the same colours darker, from these.
+      '--vt-bar-top': top ?? '',
+      '--vt-bar-bottom': bottom ?? top ?? '',
     });
   }
 

@@ -20,8 +20,14 @@ export class SectionArticlesController implements Controller {
   }
 
   onSectionArticlesActivate(): void {
-    const { app, kit } = this.ui;
-    const { refs } = app;
+    const { app, kit, navigation } = this.ui;
+    const { refs, status } = app;
+    // Coming back from the sections list or a detail: this list's section is the active one again.
+    if (status.sectionListSectionId !== undefined) {
+      app.setActiveSection(status.sectionListSectionId);
+      navigation.setNavigationBarStyle();
+      navigation.setSelectedSectionButtonStyle(status.sectionListSectionId);
+    }
     void refs.btnUltimasNoticias?.hide();
     void refs.barSectionsMenu?.show();
     void refs.barArticleDetail?.hide();

@@ -71,6 +71,7 @@ export function onSectionArticlesLoad(
   app.setActiveSection(store.sectionId ?? '');
   const section = app.getActiveSection();
   if (!shell || !section) return;
+  app.status.sectionListSectionId = section.get('id');
   store.each((record, index) => {
     record.set('index', index + 1);
   });

@@ -1,5 +1,11 @@
 import { Button, type Container } from '../../platform/ui/index.ts';
-import { changeTextSize, type TextSizeButton, textSizeAtLimits } from './text-size.ts';
+import {
+  changeTextSize,
+  restoreTextSize,
+  TEXT_SIZE_KEY,
+  type TextSizeButton,
+  textSizeAtLimits,
+} from './text-size.ts';
 import type { Ui } from './ui.ts';
 
 const DECREASE = 'btn-fontsize-decrease';
@@ -24,7 +30,8 @@ function styleSheetSize(ui: Ui, view: Container): number {
 /** A detail view becoming active: the run's size, and the buttons that stand at a limit disabled. */
 export function applyTextSize(ui: Ui, view: Container): void {
   const { config, status } = ui.app;
-  if (status.fontSizeCurrent !== undefined) setSize(view, status.fontSizeCurrent);
+  const size = restoreTextSize(status, config, () => styleSheetSize(ui, view));
+  if (size !== undefined) setSize(view, size);
   const atLimit = textSizeAtLimits(status, config);
   const { smaller, larger } = textSizeButtons(ui);
   if (atLimit.larger) larger?.setDisabled(true);
@@ -42,7 +49,9 @@ export function changeFontSize(ui: Ui, tapped: Button): void {
       : undefined;
   if (!view || !which) return;
   const { config, status } = ui.app;
+  const level = status.fontSizeLimitCurrent;
   const step = changeTextSize(status, config, which, () => styleSheetSize(ui, view));
+  if (status.fontSizeLimitCurrent !== level) keepLevel(ui, status.fontSizeLimitCurrent);
   if (step.enableBoth) {
     const { smaller, larger } = textSizeButtons(ui);
     smaller?.setDisabled(false);
@@ -50,4 +59,13 @@ export function changeFontSize(ui: Ui, tapped: Button): void {
   }
   if (step.disableTapped) tapped.setDisabled(true);
   if (step.size !== undefined) setSize(view, step.size);
+}
+
+/** The next run starts at this level. */
+function keepLevel(ui: Ui, level: number): void {
+  try {
+    ui.app.platform.native.keyValue.setItem(TEXT_SIZE_KEY, String(level));
+  } catch {
+    ui.app.log('Unable to keep the text size');
+  }
 }

@@ -9,6 +9,7 @@ import {
   tapRow,
 } from '../testing/reading-app.ts';
 import type { UiTestApp } from '../testing/ui-app.ts';
+import { keptTextSizeLevel, TEXT_SIZE_KEY } from './text-size.ts';
 
 // The style sheet's size, which the first tap fixes the base from (base = 17).
 const SHEET = 15;
@@ -71,5 +72,35 @@ describe('text size', () => {
     await openArticle(t, 1, '/d/5.xml');
     expect(screen(t)).toEqual({ level: 5, size: '21px', smallerOff: false, largerOff: true });
     expect(t.app.status.fontSizeBase).toBe(SHEET + 2);
+  });
+
+  it('is kept for the next run, which opens its first article at that size', async () => {
+    const first = await readingApp();
+    await openArticle(first, 0, '/d/3.xml');
+    await tapButton(first, TAP.larger);
+    await tapButton(first, TAP.larger);
+    const kept = first.native.keyValue.items;
+    expect(kept.get(TEXT_SIZE_KEY)).toBe('5');
+    const next = await readingApp({}, (t) => {
+      for (const [key, value] of kept) t.native.keyValue.items.set(key, value);
+    });
+    await openArticle(next, 0, '/d/3.xml');
+    expect(screen(next)).toEqual({ level: 5, size: '21px', smallerOff: false, largerOff: true });
+    await tapButton(next, TAP.smaller);
+    expect(screen(next)).toMatchObject({ level: 4, size: '19px' });
+  });
+
+  it.each([
+    ['1', 1],
+    ['5', 5],
+    ['0', undefined],
+    ['6', undefined],
+    ['2.5', undefined],
+    [' 4', undefined],
+    ['', undefined],
+    [null, undefined],
+  ] as const)('takes a kept level %j as %s', (kept, level) => {
+    const limits = { fontSizeLimitMin: 0, fontSizeLimitMax: 6, fontSizeFactor: 2 };
+    expect(keptTextSizeLevel(kept, limits)).toBe(level);
   });
 });

@@ -15,6 +15,37 @@ export type TextSizeLimits = Pick<
 
 export type TextSizeButton = 'increase' | 'decrease';
 
+/** Where the level is kept between runs. */
+export const TEXT_SIZE_KEY = 'text-size-level';
+/** The level a run starts at when none is kept. */
+export const TEXT_SIZE_START_LEVEL = 3;
+
+/** A kept level, if it is a whole number the buttons could have reached. */
+export function keptTextSizeLevel(kept: string | null, limits: TextSizeLimits): number | undefined {
+  if (kept === null || !/^\d+$/.test(kept)) return undefined;
+  const level = Number(kept);
+  return level > limits.fontSizeLimitMin && level < limits.fontSizeLimitMax ? level : undefined;
+}
+
+/**
+ * The size a level kept from an earlier run stands for, fixed once a detail view can tell the
+ * style sheet's size; undefined while the level is the start one and nothing was tapped.
+ */
+export function restoreTextSize(
+  state: TextSizeState,
+  limits: TextSizeLimits,
+  styleSheetSize: () => number,
+): number | undefined {
+  const level = state.fontSizeLimitCurrent;
+  if (state.fontSizeCurrent !== undefined || level === TEXT_SIZE_START_LEVEL) {
+    return state.fontSizeCurrent;
+  }
+  state.fontSizeBase = Math.trunc(styleSheetSize()) + 2;
+  state.fontSizeCurrent =
+    state.fontSizeBase + (level - TEXT_SIZE_START_LEVEL) * limits.fontSizeFactor;
+  return state.fontSizeCurrent;
+}
+
 export interface TextSizeStep {
   /** Both buttons are to be enabled. */
   readonly enableBoth: boolean;

@@ -1,7 +1,9 @@
+import type { BackKey } from '../../platform/native/back-key.ts';
 import type { NavigationController } from '../controller/Navigation.ts';
 import type { Ui } from '../controller/ui.ts';
 import type { PerPlatform, PlatformName } from '../util/config.ts';
 import type { ShellLook } from '../view/NavigationShell.ts';
+import type { BackKeyHandler } from './back-key.ts';
 
 /** Everything that differs between the iOS and the Android app; chosen once at launch. */
 export interface Profile {
@@ -16,6 +18,8 @@ export interface Profile {
   /** Whether the cover may show the live video player. */
   readonly showsLiveVideo: boolean;
   readonly shell: ShellLook;
-  /** The platform's `Navigation` controller, with its back handling in place. */
-  createNavigation(ui: Ui): NavigationController;
+  /** The platform's `Navigation` controller; a back press goes to it once the shell exists. */
+  createNavigation(ui: Ui): NavigationController & BackKeyHandler;
+  /** What a back press does while there is no shell yet (splash, alerts, index retries). */
+  backBeforeShell(backKey: BackKey, log: (line: string) => void): void;
 }

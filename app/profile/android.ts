@@ -1,4 +1,5 @@
 import { AndroidNavigationController } from '../controller/AndroidNavigation.ts';
+import { goHome } from './back-key.ts';
 import type { Profile } from './Profile.ts';
 
 /** Android: the hardware back key, a back button of one pixel, and no live video player. */
@@ -12,9 +13,7 @@ export const androidProfile: Profile = {
     backButton: { id: 'back-button', width: 1, height: 1, label: 'Volver' },
     cls: ['navigation', 'navigation-android'],
   },
-  createNavigation(ui) {
-    const navigation = new AndroidNavigationController(ui);
-    ui.app.platform.native.backKey.listen(() => navigation.onBackKeyDown());
-    return navigation;
-  },
+  createNavigation: (ui) => new AndroidNavigationController(ui),
+  // Only the cover would be left: the key sends the app home, as it does from the cover.
+  backBeforeShell: goHome,
 };

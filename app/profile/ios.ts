@@ -13,4 +13,6 @@ export const iosProfile: Profile = {
     cls: ['navigation'],
   },
   createNavigation: (ui) => new IosNavigationController(ui),
+  // In a browser, back before the first screen stays in the app.
+  backBeforeShell: () => {},
 };

@@ -1,6 +1,12 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
-import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
+import {
+  type Kit,
+  LoadingMask,
+  type PullToRefresh,
+  Viewport,
+  watchPullToRefresh,
+} from '../../platform/ui/index.ts';
 import { PendingLoad } from '../controller/pending-load.ts';
 import { loadSectionArticles, watchSectionLoads } from '../controller/section-loading.ts';
 import type { ScreenViews, Ui } from '../controller/ui.ts';
@@ -12,16 +18,18 @@ import type { Screens } from '../startup/screens.ts';
 import type { AppRecord } from '../util/app-record.ts';
 import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import { CAROUSEL_HEIGHT, type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
+import { createCoverUnavailable } from '../view/CoverUnavailable.ts';
 import { createNavigationShell } from '../view/NavigationShell.ts';
 import { createSectionArticlesView } from '../view/SectionArticles.ts';
 import { createSectionsListView } from '../view/SectionsList.ts';
-import { VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
+import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
 import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
 import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
 
-const VIDEO_HEIGHT = 225;
+// The player and its margins, so the radio band below hides none of it.
+const VIDEO_HEIGHT = 225 + 2 * VIDEO_PLAYER_MARGIN;
 const READING_PRELOAD_DELAY_MS = 1500;
 
 export interface ScreenOptions {
@@ -82,6 +90,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
 
   let cover: CoverArticles | undefined;
   let radio: AudioStreamPlayer | undefined;
+  let pull: PullToRefresh | undefined;
   const { native } = app.platform;
 
   return {
@@ -92,6 +101,8 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         app.config.sectionArticlesLayouts,
       );
       cover = shown;
+      // Pulling the cover down does what the update button does.
+      pull = watchPullToRefresh(kit, shown.list, () => navigation.onUpdateFeedButtonTap());
       radio = new AudioStreamPlayer(kit, {
         status: app.status,
         url: app.config.endpoints.audioStreamSource,
@@ -110,7 +121,10 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       kit.clock.setTimeout(() => articles.preload(), READING_PRELOAD_DELAY_MS);
     },
     showMask: (text) => mask.showText(text),
-    removeMask: () => mask.clear(),
+    removeMask() {
+      mask.clear();
+      pull?.done();
+    },
     setIndicators(values: readonly IndicadorValues[]) {
       if (!cover) return;
       cover.indicatorsBar.setData({ indicators: values });
@@ -130,8 +144,15 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       cover.carousel.setHeight(CAROUSEL_HEIGHT);
       cover.carousel.setIndicator(true);
     },
+    showCoverUnavailable() {
+      if (!cover) return;
+      cover.carousel.setIndicator(false);
+      cover.carousel.setItems([createCoverUnavailable(kit)]);
+      cover.carousel.setHeight(CAROUSEL_HEIGHT);
+    },
     loadRadio: (live) => radio?.loadBuild(live),
     showKeptEdition: (keptAt) => controllers.keptEdition.show(keptAt),
+    onBackKeyDown: () => navigation.onBackKeyDown(),
     reloadActiveSection(section: DataRecord<SectionValues>) {
       loadSectionArticles(ui, section.get('id'));
     },

@@ -2,9 +2,10 @@ import type { DataRecord } from '../../platform/data/record.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { IndicadorValues } from '../model/Indicador.ts';
 import type { SectionValues } from '../model/Section.ts';
+import type { BackKeyHandler } from '../profile/back-key.ts';
 
 /** What the startup sequence asks of the screens; the views build it. */
-export interface Screens {
+export interface Screens extends BackKeyHandler {
   /** First pass: the navigation shell with the cover, on the screen. */
   createShell(): void;
   showMask(text: string): void;
@@ -15,6 +16,8 @@ export interface Screens {
   showLiveVideo(html: string): void;
   /** Replaces the carousel's items with the featured articles. */
   showFeatured(records: readonly DataRecord<ArticleValues>[]): void;
+  /** Says in the carousel that the cover could not be loaded, with a way to try again. */
+  showCoverUnavailable(): void;
   /** Hands the radio's on-air state to the player. */
   loadRadio(live: boolean | undefined): void;
   /** The band of the kept edition on the cover, with when it was kept; none when undefined. */

@@ -34,11 +34,17 @@ export class FakeScreens implements Screens {
   showFeatured(records: unknown): void {
     this.record('showFeatured', records);
   }
+  showCoverUnavailable(): void {
+    this.record('showCoverUnavailable');
+  }
   loadRadio(live: boolean | undefined): void {
     this.record('loadRadio', live);
   }
   showKeptEdition(keptAt: number | undefined): void {
     this.record('showKeptEdition', keptAt);
+  }
+  onBackKeyDown(): void {
+    this.record('onBackKeyDown');
   }
   reloadActiveSection(section: unknown): void {
     this.record('reloadActiveSection', section);

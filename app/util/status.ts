@@ -20,6 +20,8 @@ export interface AppStatus {
   firstTimeLoad: boolean;
   indicadoresSectionLoaded: LoadFlag;
   coverSectionLoaded: LoadFlag;
+  /** The cover feed's last answer taken, so an unchanged one is not drawn again. */
+  coverFeedText: string | undefined;
   videoStreamDataLoaded: LoadFlag;
   videoStreamLive: boolean | undefined;
   videoStreamHtml: string | undefined;
@@ -32,6 +34,8 @@ export interface AppStatus {
   fbPostAfterLogin: boolean;
   activeViewId: string | undefined;
   activeSection: DataRecord<SectionValues> | undefined;
+  /** The section whose articles the section list shows; it is active again whenever that list is. */
+  sectionListSectionId: string | undefined;
   activeArticle: ActiveArticle;
   changingView: boolean;
   favoritesSyncing: boolean;
@@ -49,6 +53,7 @@ export function createStatus(): AppStatus {
     firstTimeLoad: true,
     indicadoresSectionLoaded: undefined,
     coverSectionLoaded: undefined,
+    coverFeedText: undefined,
     videoStreamDataLoaded: undefined,
     videoStreamLive: undefined,
     videoStreamHtml: undefined,
@@ -61,6 +66,7 @@ export function createStatus(): AppStatus {
     fbPostAfterLogin: false,
     activeViewId: undefined,
     activeSection: undefined,
+    sectionListSectionId: undefined,
     activeArticle: { record: undefined, index: undefined, store: undefined },
     changingView: false,
     favoritesSyncing: false,

@@ -243,6 +243,25 @@ describe('back navigation', () => {
     expect(shell(t).getCount()).toBe(2);
   });
 
+  it('iOS: the browser back pops one view as the back button does, and nothing on the cover', async () => {
+    const t = await startedUiApp({ platform: 'iOS' });
+    await openSection(t, 'btn-section-valores', 'Valores');
+    await tap(t, 'btn-section-secciones');
+    vi.advanceTimersByTime(SLIDE);
+    t.app.status.changingView = true;
+    t.native.backKey.press();
+    vi.advanceTimersByTime(SLIDE);
+    expect(shell(t).getCount()).toBe(3);
+    t.app.status.changingView = false;
+    t.native.backKey.press();
+    vi.advanceTimersByTime(SLIDE);
+    expect([shell(t).getCount(), t.app.refs.btnBack?.hasCls('home-button')]).toEqual([2, true]);
+    t.native.backKey.press();
+    vi.advanceTimersByTime(SLIDE);
+    t.native.backKey.press();
+    expect([shell(t).getCount(), t.native.backKey.goHomeCalls]).toEqual([1, 0]);
+  });
+
   it('Android: one pop per back key, a quick second press ignored, home from the cover', async () => {
     const t = await startedUiApp({ platform: 'Android' });
     await openSection(t, 'btn-section-valores', 'Valores');

@@ -10,3 +10,27 @@ export class ConsoleLog implements Log {
     this.console.log(line);
   }
 }
+
+/**
+ * Keeps the latest lines in memory, oldest out first, and passes each on to `echo` if given: a
+ * built app keeps its log off the console, yet it can still be read.
+ */
+export class KeptLog implements Log {
+  private readonly kept: string[] = [];
+
+  constructor(
+    private readonly capacity: number,
+    private readonly echo?: Log,
+  ) {}
+
+  log(line: string): void {
+    this.kept.push(line);
+    if (this.kept.length > this.capacity) this.kept.shift();
+    this.echo?.log(line);
+  }
+
+  /** The kept lines, oldest first. */
+  lines(): readonly string[] {
+    return [...this.kept];
+  }
+}

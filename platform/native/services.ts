@@ -58,6 +58,8 @@ export interface WebServicesOptions {
   readonly serviceWorkerUrl?: string;
   /** The Facebook SDK's script and the Facebook application it logs in to. */
   readonly facebook?: { readonly sdkUrl: string; readonly appId: string };
+  /** Where log lines go; the console by default. */
+  readonly log?: Log;
 }
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
@@ -68,7 +70,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     events: win,
   });
   return {
-    log: new ConsoleLog(win.console),
+    log: options.log ?? new ConsoleLog(win.console),
     network: new WebNetworkStatus(win.navigator, win),
     splash: new WebSplash(win.document),
     device: readDevice(win.navigator.userAgent, win.location.search),

@@ -1,5 +1,22 @@
 import { Component, type ComponentConfig } from './component.ts';
 import type { Kit } from './kit.ts';
+import type { Listen } from './listen.ts';
+
+/** The class of an image that failed to load, so a style sheet can draw a placeholder instead. */
+export const FAILED_IMAGE_CLS = 'kit-image-failed';
+
+/** Marks every image under `root` that fails to load. */
+export function markFailedImages(root: HTMLElement, listen: Listen): void {
+  // Error events do not bubble: they are caught on their way down.
+  listen(
+    root,
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLImageElement) event.target.classList.add(FAILED_IMAGE_CLS);
+    },
+    { capture: true },
+  );
+}
 
 export interface ImageConfig extends ComponentConfig {
   readonly src?: string;
@@ -25,6 +42,7 @@ export class Image extends Component {
   }
 
   setSrc(src: string): void {
+    this.el.classList.remove(FAILED_IMAGE_CLS);
     this.el.src = src;
   }
 }

@@ -26,7 +26,7 @@ export {
   type DraggableOptions,
   type DragMoveEvent,
 } from './draggable.ts';
-export { Image, type ImageConfig } from './image.ts';
+export { FAILED_IMAGE_CLS, Image, type ImageConfig, markFailedImages } from './image.ts';
 export { type AnimationType, type Direction, isAnimationType, isDirection } from './keyframes.ts';
 export { Kit, type KitOptions } from './kit.ts';
 export { lazyMessageBox, type MessageBoxService } from './lazy-message-box.ts';
@@ -47,6 +47,11 @@ export {
   type NavigationViewEvents,
 } from './navigation-view.ts';
 export { Panel, type PanelConfig } from './panel.ts';
+export {
+  type PullToRefresh,
+  type PullToRefreshOptions,
+  watchPullToRefresh,
+} from './pull-to-refresh.ts';
 export type { ControlMap, Registry } from './registry.ts';
 export type { SwipeEvent, SwipeOptions } from './swipe.ts';
 export type { TapHandler } from './tap.ts';

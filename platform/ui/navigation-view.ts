@@ -143,7 +143,8 @@ export class NavigationView extends Container<NavigationViewEvents> {
     this.backGuard = guard;
   }
 
-  private back(): void {
+  /** What a tap on the back button does: the guard's, or the back event and one pop. */
+  back(): void {
     if (this.backGuard?.()) return;
     if (this.stack.length < 2) return;
     this.emitAs('back', this);

@@ -36,7 +36,11 @@ export class Toolbar extends Container {
 
   override setTitle(title: string | undefined): void {
     super.setTitle(title);
-    this.titleEl.textContent = title ?? '';
+    // A text of its own, so a long title can end in an ellipsis inside the centred box.
+    const text = this.kit.document.createElement('span');
+    text.className = 'kit-toolbar-title-text';
+    text.textContent = title ?? '';
+    this.titleEl.replaceChildren(text);
     this.titleEl.hidden = !title;
   }
 }

@@ -1,4 +1,5 @@
 import { Container, type ContainerConfig, type ContainerEvents } from './container.ts';
+import { markFailedImages } from './image.ts';
 import type { Kit } from './kit.ts';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -21,6 +22,7 @@ export class Viewport extends Container<ViewportEvents> {
   constructor(kit: Kit, config: ViewportConfig = {}) {
     super(kit, config);
     (config.mount ?? kit.document.body).append(this.el);
+    markFailedImages(this.el, this.listen);
     this.orientation = this.getOrientation();
     this.listen(kit.window, 'resize', () => {
       const now = this.getOrientation();

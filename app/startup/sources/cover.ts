@@ -17,14 +17,22 @@ export const coverSource: ContentSource = {
       ended('coverSectionLoaded', success);
     });
   },
-  start({ http, stores, log, ended }, links) {
+  start({ http, stores, status, log, ended }, links) {
     if (links.portada === undefined) {
       ended('coverSectionLoaded', false);
       return;
     }
     http.get(links.portada, { timeout: CONTENT_TIMEOUT_MS }).then(
-      // An unreadable cover is an empty cover, not a failed one.
-      (response) => stores.coverArticles.setData(prepareCoverDocument(response.text) ?? []),
+      (response) => {
+        // The same answer again: the cover stays as drawn, and the reader's place in it.
+        if (response.text === status.coverFeedText) {
+          ended('coverSectionLoaded', true);
+          return;
+        }
+        status.coverFeedText = response.text;
+        // An unreadable cover is an empty cover, not a failed one.
+        void stores.coverArticles.setData(prepareCoverDocument(response.text) ?? []);
+      },
       (error: unknown) => {
         log(`Content Error: Unable to load the cover: ${failureReason(error)}`);
         ended('coverSectionLoaded', false);
