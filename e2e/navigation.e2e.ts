@@ -16,7 +16,7 @@ test.describe('cover', () => {
     const tickerTop = () =>
       page.locator('#indicadores-bar > .kit-body').evaluate((body) => body.scrollTop);
     expect(await tickerTop()).toBe(0);
-    await expect.poll(tickerTop, { timeout: 8000 }).toBe(28);
+    await expect.poll(tickerTop, { timeout: 8000 }).toBe(44);
     await page.screenshot({ path: 'e2e/artifacts/cover.png' });
   });
 

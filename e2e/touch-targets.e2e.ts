@@ -14,8 +14,6 @@ function smallTargets(page: Page): Promise<string[]> {
     const small: string[] = [];
     for (const control of controls) {
       if (control.closest('.description, .kit-hidden, [hidden], [inert]')) continue;
-      // The ticker is a band across the whole screen at the height of its one row of figures.
-      if (control.id === 'indicadores-bar') continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // Android's back button stays in the bar unseen: its key does the going back.

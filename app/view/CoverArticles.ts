@@ -18,7 +18,8 @@ export interface CoverArticles {
   readonly adInline: Container;
 }
 
-export const INDICATORS_HEIGHT = 28;
+// Taller than the one line of figures needs, so the whole band is a 44-pixel touch target.
+export const INDICATORS_HEIGHT = 44;
 export const CAROUSEL_HEIGHT = 254;
 
 const coverRow = compileTemplate(

@@ -303,7 +303,7 @@ describe('indicators ticker', () => {
     const t = await startedUiApp();
     const scroll = spyTicker(t);
     vi.advanceTimersByTime(5000 * 4);
-    expect(scroll.mock.calls.map(([top]) => top)).toEqual([28, 56, 0, 28]);
+    expect(scroll.mock.calls.map(([top]) => top)).toEqual([44, 88, 0, 44]);
   });
 
   it('keeps the time left while the cover is away: left at 2000 ms, next tick 3000 ms after the return', async () => {
@@ -331,6 +331,6 @@ describe('indicators ticker', () => {
     vi.advanceTimersByTime(4999);
     expect(scroll).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(scroll.mock.calls.map(([top]) => top)).toEqual([28]);
+    expect(scroll.mock.calls.map(([top]) => top)).toEqual([44]);
   });
 });
