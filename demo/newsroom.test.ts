@@ -134,6 +134,23 @@ describe('switches', () => {
     expect(await body('valores-03', scope)).not.toMatch(/<script|position: fixed/);
   });
 
+  it('serves the big cover, twelve groups of twenty after the featured one, to its scope only', async () => {
+    const scope = { 'x-newsroom-scope': 'grande' };
+    const groupsOf = async (headers?: Record<string, string>) =>
+      Array.from(
+        parseXml((await newsroom.get('/newsroom/portada.xml', headers)).text).getElementsByTagName(
+          'group',
+        ),
+      ).map((g) => [g.getAttribute('Title'), g.getElementsByTagName('article').length]);
+    const normal = await groupsOf();
+    await newsroom.post('/newsroom/_switches', { cover: 'big' }, scope);
+    const big = await groupsOf(scope);
+    expect(big[0]).toEqual(normal[0]);
+    expect(big.slice(1)).toHaveLength(12);
+    for (const [, rows] of big.slice(1)) expect(rows).toBe(20);
+    expect(await groupsOf()).toEqual(normal);
+  });
+
   it('lists the switches and refuses unknown ones whole', async () => {
     const refused = await newsroom.post('/newsroom/_switches', { video: 'on', radio: 'loud' });
     expect(refused.status).toBe(400);

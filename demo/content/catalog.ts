@@ -1,5 +1,6 @@
 import type { Picture } from '../svg/motif.ts';
 import { articleStory, type StoryWithPicture } from './article-stories.ts';
+import { bigCoverGroups } from './big-cover.ts';
 import { cartoonSets } from './cartoon-stories.ts';
 import { CULTURE_COPY } from './copy-culture.ts';
 import { ECONOMY_COPY } from './copy-economy.ts';
@@ -27,6 +28,8 @@ export interface Catalog {
   readonly stories: ReadonlyMap<string, Story>;
   readonly pictures: ReadonlyMap<string, Picture>;
   readonly cover: readonly CoverGroup[];
+  /** The cover with the switch "cover" at "big". */
+  readonly bigCover: readonly CoverGroup[];
 }
 
 interface Made {
@@ -70,5 +73,7 @@ export function createCatalog(): Catalog {
   );
   const latest = [...regular].sort((a, b) => b.minutes - a.minutes).slice(0, LATEST_COUNT);
   feeds.set('ultimas-noticias', latest);
-  return { sections: SECTIONS, feeds, stories, pictures, cover: coverGroups(feeds) };
+  const cover = coverGroups(feeds);
+  const bigCover = bigCoverGroups(SECTIONS, feeds, cover[0]!);
+  return { sections: SECTIONS, feeds, stories, pictures, cover, bigCover };
 }

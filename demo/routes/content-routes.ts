@@ -25,7 +25,8 @@ export function contentRoutes(catalog: Catalog): Route[] {
       path: '/newsroom/portada.xml',
       methods: {
         GET: ({ scope: { switches } }) => {
-          const groups = switches.bigFeed === 'cover' ? bigCover(catalog.cover) : catalog.cover;
+          const cover = switches.cover === 'big' ? catalog.bigCover : catalog.cover;
+          const groups = switches.bigFeed === 'cover' ? bigCover(catalog.cover) : cover;
           return xmlIn(coverFeed(groups), switches.encoding);
         },
       },

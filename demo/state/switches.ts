@@ -14,6 +14,8 @@ const CHOICES = {
   bodyLineEnds: ['referenced', 'crlf', 'cr'],
   /** Which feed grows to a list of about 27,000 rows. */
   bigFeed: ['off', 'lists', 'cover'],
+  /** "big": the cover holds twelve groups of twenty rows, for measuring a long first screen. */
+  cover: ['normal', 'big'],
 } as const;
 
 type Choices = typeof CHOICES;
