@@ -106,6 +106,9 @@ function serviceWorker(): Plugin {
 // Browser tests of the screen kit need their own pages; they are built only for the test run.
 const testPages: Record<string, string> =
   process.env.VTN_TEST_PAGES === '1' ? { kit: resolve('e2e/pages/kit.html') } : {};
+// The hand-written page the bench holds the app against; it imports nothing of the app.
+const benchPages: Record<string, string> =
+  process.env.VTN_BENCH_PAGES === '1' ? { bare: resolve('bench/pages/bare.html') } : {};
 
 export default defineConfig({
   envPrefix: ['VTN_'],
@@ -119,6 +122,7 @@ export default defineConfig({
         main: resolve('index.html'),
         oauthCallback: resolve('oauth-callback.html'),
         ...testPages,
+        ...benchPages,
       },
     },
   },

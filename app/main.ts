@@ -5,6 +5,7 @@ import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
 import '../resources/kit.css';
 import { Application } from './Application.ts';
 import { createScreens } from './screens/screens.ts';
+import { createRecordIds } from './util/record-ids.ts';
 import { settings } from './util/settings.ts';
 
 declare global {
@@ -31,7 +32,7 @@ const app = new Application(
     native,
     http: createFetchHttp(),
     pageUrl: window.location.href,
-    newId: () => crypto.randomUUID(),
+    newId: createRecordIds(),
     restart: () => native.updates.restart(),
     messageBox: lazyMessageBox(kit),
     createScreens: (running, profile) => createScreens(running, profile, { kit }),

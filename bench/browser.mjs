@@ -1,0 +1,91 @@
+// The browser the bench drives: Debian's Chromium at a phone's size with touch, one fresh context
+// (no cache, no service worker) per run, the CPU slowed through the DevTools protocol.
+import { chromium } from '@playwright/test';
+import { findChromium, INSTALL_HINT } from '../scripts/chromium.mjs';
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+};
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(INSTALL_HINT);
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}
+
+/** A fresh phone context whose newsroom requests belong to `scope`, with the switches set. */
+export async function openContext(browser, base, scope, switches = {}) {
+  const context = await browser.newContext({ ...PHONE, baseURL: base });
+  await context.addCookies([{ name: 'newsroom-scope', value: scope, url: base }]);
+  const headers = { 'x-newsroom-scope': scope };
+  await context.request.delete('/newsroom/_faults', { headers });
+  if (Object.keys(switches).length > 0) {
+    const answer = await context.request.post('/newsroom/_switches', { headers, data: switches });
+    if (!answer.ok()) throw new Error(`switches ${JSON.stringify(switches)}: ${answer.status()}`);
+  }
+  return context;
+}
+
+export async function fault(context, scope, route, mode) {
+  const headers = { 'x-newsroom-scope': scope };
+  const answer = await context.request.post('/newsroom/_faults', {
+    headers,
+    data: { route, mode },
+  });
+  if (!answer.ok()) throw new Error(`fault ${route}: ${answer.status()}`);
+}
+
+/**
+ * A page of the context on the bench's origin, slowed `rate` times. The page first opens a tiny
+ * page of the same origin, so the throttled renderer is the one the measured page runs in.
+ */
+export async function throttledPage(context, rate) {
+  const page = await context.newPage();
+  await page.goto('/newsroom/app');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+/**
+ * Marks, in `window.__bench.painted`, the end of the first frame that shows an element matching
+ * `selector` with the splash gone: polled once a frame, then the task right after that frame.
+ */
+export function paintProbe(selector) {
+  const bench = {};
+  window.__bench = bench;
+  const poll = () => {
+    if (document.querySelector(selector) && !document.getElementById('splash')) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        bench.painted = performance.now();
+      };
+      channel.port2.postMessage(null);
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+/** The paint mark and the last feed answer (fetch or XHR) that came before it, in page time. */
+export async function paintTimes(page, timeout) {
+  await page.waitForFunction(() => window.__bench?.painted !== undefined, null, { timeout });
+  return page.evaluate(() => {
+    const painted = window.__bench.painted;
+    const answers = performance
+      .getEntriesByType('resource')
+      .filter((e) => ['fetch', 'xmlhttprequest'].includes(e.initiatorType))
+      .filter((e) => e.responseEnd <= painted);
+    const lastAnswer = Math.max(...answers.map((e) => e.responseEnd));
+    return { painted, lastAnswer, answers: answers.length };
+  });
+}

@@ -1,0 +1,39 @@
+// Gzipped bytes: what the first screen loaded in the browser, and each later screen's own chunks
+// from the build's manifest (every lazily imported module with what it imports that the first
+// screen has not already loaded).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** Gzipped size of files served from `dir`, by their URL paths. */
+export function servedBytes(dir, paths) {
+  const files = [...new Set(paths)].map((p) => join(dir, p));
+  const missing = files.filter((f) => !existsSync(f));
+  if (missing.length) throw new Error(`not in the build: ${missing.join(', ')}`);
+  return files.reduce((sum, f) => sum + gz(f), 0);
+}
+
+/** The heaviest later screen: [its entry name, gzipped bytes of its own chunks and styles]. */
+export function laterScreens(dir, firstScreenPaths) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  const loaded = new Set(firstScreenPaths.map((p) => p.replace(/^\//, '')));
+  const ownFiles = (key, seen = new Set()) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(key)) return [];
+    seen.add(key);
+    const own = [chunk.file, ...(chunk.css ?? [])].filter((f) => !loaded.has(f));
+    return [...own, ...(chunk.imports ?? []).flatMap((k) => ownFiles(k, seen))];
+  };
+  const lazy = new Set(Object.values(manifest).flatMap((c) => c.dynamicImports ?? []));
+  return [...lazy]
+    .map((key) => {
+      const files = [...new Set(ownFiles(key))];
+      return {
+        name: manifest[key]?.name ?? key,
+        bytes: files.reduce((s, f) => s + gz(join(dir, f)), 0),
+      };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}
