@@ -56,22 +56,27 @@ export async function throttledPage(context, rate) {
 }
 
 /**
- * Marks, in `window.__bench.painted`, the end of the first frame that shows an element matching
- * `selector` with the splash gone: polled once a frame, then the task right after that frame.
+ * Records in `window.__bench.painted` when the first element matching `selector` (its headline)
+ * was first painted with the splash gone: polled once a frame, then timed by the browser's own
+ * Element Timing, which reports the frame's presentation, whatever runs after it.
  */
 export function paintProbe(selector) {
   const bench = {};
   window.__bench = bench;
   const poll = () => {
-    if (document.querySelector(selector) && !document.getElementById('splash')) {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        bench.painted = performance.now();
-      };
-      channel.port2.postMessage(null);
+    const row = document.querySelector(selector);
+    if (!row || document.getElementById('splash')) {
+      requestAnimationFrame(poll);
       return;
     }
-    requestAnimationFrame(poll);
+    (row.querySelector('h2') ?? row).setAttribute('elementtiming', 'bench-row');
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === 'bench-row');
+      if (!entry || bench.painted !== undefined) return;
+      bench.painted = entry.renderTime || entry.loadTime;
+      // Lines the paint up with a profile taken with the User Timing category.
+      performance.mark('bench-rows-painted', { startTime: bench.painted });
+    }).observe({ type: 'element', buffered: true });
   };
   requestAnimationFrame(poll);
 }

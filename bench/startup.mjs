@@ -4,8 +4,6 @@ import { openContext, paintProbe, paintTimes, throttledPage } from './browser.mj
 
 const APP = { path: '/', rows: '#cover-articles .kit-list-item' };
 const BARE = { path: '/bench/pages/bare.html', rows: '.article-listing' };
-/** After the paint, what else the first screen asks for before it counts as idle. */
-const SETTLE_MS = 500;
 
 async function oneRun(browser, base, target, { scope, switches, rate }) {
   const context = await openContext(browser, base, scope, switches);
@@ -14,14 +12,15 @@ async function oneRun(browser, base, target, { scope, switches, rate }) {
     await page.addInitScript(paintProbe, target.rows);
     await page.goto(target.path);
     const times = await paintTimes(page, 60_000);
-    await page.waitForTimeout(SETTLE_MS);
+    // The first screen's own: what it asked for by the time its rows were painted. What comes
+    // later (the reading screens) waits on purpose until the cover has had its turn.
     const loaded = await page.evaluate(
       (until) =>
         performance
           .getEntriesByType('resource')
           .filter((e) => e.startTime <= until && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
           .map((e) => new URL(e.name).pathname),
-      times.painted + SETTLE_MS,
+      times.painted,
     );
     return { ...times, loaded };
   } finally {
