@@ -72,10 +72,12 @@ export class Carousel extends Component<CarouselEvents> {
   setItems(items: readonly CarouselItem[]): void {
     for (const old of this.components) old.destroy();
     this.components = [];
+    // A track without slides cannot be scrolled: resetting it would only force a layout.
+    const mayBeScrolled = this.count > 0;
     const slides = items.map((item) => this.slideFor(item));
     this.track.replaceChildren(...slides);
     this.count = slides.length;
-    this.track.scrollLeft = 0;
+    if (mayBeScrolled) this.track.scrollLeft = 0;
     this.active = 0;
     this.drawDots();
   }
