@@ -32,7 +32,7 @@ const app = new Application(
     native,
     http: createFetchHttp(),
     pageUrl: window.location.href,
-    newId: createRecordIds(),
+    newId: createRecordIds((bytes) => crypto.getRandomValues(bytes)),
     restart: () => native.updates.restart(),
     messageBox: lazyMessageBox(kit),
     createScreens: (running, profile) => createScreens(running, profile, { kit }),

@@ -37,7 +37,7 @@ declare global {
 
 window.readingBench = async (runs) => {
   const feed = await megabyteFeed();
-  const model = createArticleModel(createRecordIds());
+  const model = createArticleModel(createRecordIds((bytes) => crypto.getRandomValues(bytes)));
   const reader = new XmlReader({ record: 'article' });
   let records = 0;
   const app = () => {
