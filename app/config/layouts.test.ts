@@ -7,8 +7,10 @@ const table = createLayoutTable('/newsroom/embed/');
 const fill = (group: LayoutGroup, name: string, data: object) =>
   compileTemplate(getSectionXtpl(table, group, name)).apply(data);
 
-const CLEAR = '<div class="clear-left"></div>';
 const img = (cls: string, src: string) => `<img class="${cls}" src="${src}" alt="">`;
+// Row pictures off the first screen load when near and decode aside.
+const rowImg = (cls: string, src: string) =>
+  `<img class="${cls}" src="${src}" alt="" loading="lazy" decoding="async">`;
 
 describe('row layouts', () => {
   it.each([
@@ -16,31 +18,31 @@ describe('row layouts', () => {
       'Cover with an image',
       'Cover',
       { imgurl: '/a.svg', title: 'T' },
-      `${img('img-thumbnail', '/a.svg')}<div class="summary"><h2>T</h2></div>${CLEAR}`,
+      `${rowImg('img-thumbnail', '/a.svg')}<div class="summary"><h2>T</h2></div>`,
     ],
     [
       'Cover without an image keeps an empty thumbnail',
       'Cover',
       { title: 'T' },
-      `${img('img-thumbnail', '')}<div class="summary"><h2>T</h2></div>${CLEAR}`,
+      `${rowImg('img-thumbnail', '')}<div class="summary"><h2>T</h2></div>`,
     ],
     [
       'FeaturedArticle first row',
       'FeaturedArticle',
       { imgurl: '/a.svg', index: 1, title: 'T' },
-      `${img('img-full', '/a.svg')}<div class="summary-featured"><h2>T</h2><div class="summary-border"></div></div>${CLEAR}`,
+      `${img('img-full', '/a.svg')}<div class="summary-featured"><h2>T</h2><div class="summary-border"></div></div>`,
     ],
     [
       'FeaturedArticle first row without image',
       'FeaturedArticle',
       { index: 1, title: 'T' },
-      `<div class="summary-featured"><h2>T</h2><div class="summary-border"></div></div>${CLEAR}`,
+      `<div class="summary-featured"><h2>T</h2><div class="summary-border"></div></div>`,
     ],
     [
       'FeaturedArticle second row',
       'FeaturedArticle',
       { imgurl: '/a.svg', index: 2, title: 'T' },
-      `${img('img-thumbnail', '/a.svg')}<div class="summary"><h2>T</h2></div>${CLEAR}`,
+      `${rowImg('img-thumbnail', '/a.svg')}<div class="summary"><h2>T</h2></div>`,
     ],
     [
       'Timeline',
@@ -52,19 +54,19 @@ describe('row layouts', () => {
       'Thumbnail without image',
       'Thumbnail',
       { title: 'T' },
-      `<div class="summary"><h2>T</h2></div>${CLEAR}`,
+      `<div class="summary"><h2>T</h2></div>`,
     ],
     [
       'ThumbnailCartones',
       'ThumbnailCartones',
       { imgurl: '/c.svg', description: 'D', title: 'T' },
-      `${img('thumb-50x50', '/c.svg')}<div class="cartones-summary"><h2>D</h2><h3>T</h3></div>${CLEAR}`,
+      `${rowImg('thumb-50x50', '/c.svg')}<div class="cartones-summary"><h2>D</h2><h3>T</h3></div>`,
     ],
     [
       'ThumbnailOpinion',
       'ThumbnailOpinion',
       { description: 'D', title: 'T' },
-      `<div class="opinion-summary"><h3>D</h3><h4>T</h4></div>${CLEAR}`,
+      `<div class="opinion-summary"><h3>D</h3><h4>T</h4></div>`,
     ],
     [
       'Indicadores',

@@ -14,7 +14,8 @@ export interface LayoutEntry {
 
 export type LayoutTable = Readonly<Record<LayoutGroup, readonly LayoutEntry[]>>;
 
-const clearLeft = '<div class="clear-left"></div>';
+// Section rows are never the first screen: their pictures load when near and decode aside.
+const lazy = 'loading="lazy" decoding="async"';
 const metadataWithAuthor =
   '<div class="metadata"><time>{{pubdate}} {{pubtime}}</time>' +
   '{{#if author}} | <author>{{author}}</author>{{/if}}</div>';
@@ -24,20 +25,18 @@ const rowLayouts: readonly LayoutEntry[] = [
   {
     type: 'Cover',
     xtpl: [
-      '<img class="img-thumbnail" src="{{imgurl}}" alt="">',
+      `<img class="img-thumbnail" src="{{imgurl}}" alt="" ${lazy}>`,
       '<div class="summary"><h2>{{title}}</h2></div>',
-      clearLeft,
     ],
   },
   {
     type: 'FeaturedArticle',
     xtpl: [
       '{{#if imgurl}}{{#if index == 1}}<img class="img-full" src="{{imgurl}}" alt="">',
-      '{{else}}<img class="img-thumbnail" src="{{imgurl}}" alt="">{{/if}}{{/if}}',
+      `{{else}}<img class="img-thumbnail" src="{{imgurl}}" alt="" ${lazy}>{{/if}}{{/if}}`,
       '{{#if index == 1}}<div class="summary-featured"><h2>{{title}}</h2>',
       '<div class="summary-border"></div></div>',
       '{{else}}<div class="summary"><h2>{{title}}</h2></div>{{/if}}',
-      clearLeft,
     ],
   },
   {
@@ -50,25 +49,22 @@ const rowLayouts: readonly LayoutEntry[] = [
   {
     type: 'Thumbnail',
     xtpl: [
-      '{{#if imgurl}}<img class="img-thumbnail" src="{{imgurl}}" alt="">{{/if}}',
+      `{{#if imgurl}}<img class="img-thumbnail" src="{{imgurl}}" alt="" ${lazy}>{{/if}}`,
       '<div class="summary"><h2>{{title}}</h2></div>',
-      clearLeft,
     ],
   },
   {
     type: 'ThumbnailCartones',
     xtpl: [
-      '{{#if imgurl}}<img class="thumb-50x50" src="{{imgurl}}" alt="">{{/if}}',
+      `{{#if imgurl}}<img class="thumb-50x50" src="{{imgurl}}" alt="" ${lazy}>{{/if}}`,
       '<div class="cartones-summary"><h2>{{description}}</h2><h3>{{title}}</h3></div>',
-      clearLeft,
     ],
   },
   {
     type: 'ThumbnailOpinion',
     xtpl: [
-      '{{#if imgurl}}<img class="thumb-50x50" src="{{imgurl}}" alt="">{{/if}}',
+      `{{#if imgurl}}<img class="thumb-50x50" src="{{imgurl}}" alt="" ${lazy}>{{/if}}`,
       '<div class="opinion-summary"><h3>{{description}}</h3><h4>{{title}}</h4></div>',
-      clearLeft,
     ],
   },
   {

@@ -22,10 +22,16 @@ export interface CoverArticles {
 export const INDICATORS_HEIGHT = 44;
 export const CAROUSEL_HEIGHT = 254;
 
-const coverRow = compileTemplate(
-  '<img class="img-thumbnail" id="{{groupName}}" src="{{imgurl}}" alt="">' +
-    '<div class="summary"><h2>{{title}}</h2></div><div class="clear-left"></div>',
-);
+/** Rows a tall phone shows under the carousel: their pictures load at once, the rest when near. */
+export const FIRST_SCREEN_ROWS = 4;
+
+const coverRowOf = (loading: string) =>
+  compileTemplate(
+    `<img class="img-thumbnail" id="{{groupName}}" src="{{imgurl}}" alt=""${loading} decoding="async">` +
+      '<div class="summary"><h2>{{title}}</h2></div>',
+  );
+const firstScreenRow = coverRowOf('');
+const laterRow = coverRowOf(' loading="lazy"');
 
 /**
  * The front page: the kept edition's band and the ticker docked on top, then carousel, radio and
@@ -72,7 +78,7 @@ export function createCoverArticles(
     cls: 'cover-articles',
     store,
     grouped: true,
-    itemTpl: (data) => coverRow.apply(data),
+    itemTpl: (data, index) => (index < FIRST_SCREEN_ROWS ? firstScreenRow : laterRow).apply(data),
     itemCls: 'article-listing',
     selectedCls: 'list-item-selected',
     loadingText: 'Cargando',

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { Kit, type ListDataSource } from '../../platform/ui/index.ts';
+import { createLayoutTable } from '../config/layouts.ts';
+import { createCoverArticles, FIRST_SCREEN_ROWS } from './CoverArticles.ts';
+
+const ROWS = FIRST_SCREEN_ROWS + 3;
+
+function coverWith(count: number) {
+  const records = Array.from({ length: count }, (_, i) => ({
+    data: { title: `Titular ${i}`, imgurl: `/p/${i}.svg`, groupName: 'Mercados' },
+  }));
+  const store: ListDataSource = {
+    getCount: () => records.length,
+    getAt: (index) => records[index],
+    on: () => () => {},
+  };
+  return createCoverArticles(new Kit(), store, createLayoutTable('/e/'));
+}
+
+describe('cover rows', () => {
+  it('load the pictures of the first screen at once and the others when near, all decoded aside', () => {
+    const pictures = [...coverWith(ROWS).list.el.querySelectorAll('.kit-list-item img')];
+    expect(pictures.map((img) => img.getAttribute('loading'))).toEqual([
+      ...Array(FIRST_SCREEN_ROWS).fill(null),
+      ...Array(ROWS - FIRST_SCREEN_ROWS).fill('lazy'),
+    ]);
+    expect(pictures.every((img) => img.getAttribute('decoding') === 'async')).toBe(true);
+  });
+
+  it('hold a picture and a headline, nothing else', () => {
+    const row = coverWith(1).list.el.querySelector('.kit-list-item')!;
+    expect(row.innerHTML).toBe(
+      '<img class="img-thumbnail" id="Mercados" src="/p/0.svg" alt="" decoding="async">' +
+        '<div class="summary"><h2>Titular 0</h2></div>',
+    );
+  });
+});
