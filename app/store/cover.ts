@@ -1,20 +1,65 @@
+import type { Model, Values } from '../../platform/data/model.ts';
+import { type Reader, type ReadResult, readFailure } from '../../platform/data/reader.ts';
+import { DataRecord } from '../../platform/data/record.ts';
 import { parseXml } from '../../platform/data/xml.ts';
 
-/**
- * Stamps every article with its group's title and number, so the cover store can group and the
- * featured articles can be told apart. Returns undefined for a document that cannot be read.
- */
+/** The cover document, or undefined for text that cannot be read. */
 export function prepareCoverDocument(text: string): Document | undefined {
-  const doc = parseXml(text);
-  if (!doc) return undefined;
-  const groups = doc.getElementsByTagName('group');
-  for (let index = 0; index < groups.length; index++) {
-    const group = groups[index]!;
-    const title = group.getAttribute('Title') ?? '';
-    for (const article of Array.from(group.getElementsByTagName('article'))) {
-      article.setAttribute('GroupName', title);
-      article.setAttribute('GroupIndex', String(index));
+  return parseXml(text);
+}
+
+interface GroupStamp {
+  readonly GroupName: string;
+  readonly GroupIndex: string;
+}
+
+/**
+ * Reads every article of a cover document in document order, each with the title and number of
+ * the group it sits in ("GroupName", "GroupIndex"), so the cover store can group and the featured
+ * articles can be told apart. The group reaches the model as if it were an attribute of the
+ * article, without being written into the document.
+ */
+export class CoverReader implements Reader {
+  read<T extends Values>(data: unknown, model: Model<T>): ReadResult<T> {
+    const doc =
+      typeof data === 'string' ? prepareCoverDocument(data) : isDocument(data) ? data : undefined;
+    if (!doc) return readFailure(typeof data === 'string' ? 'unreadable XML' : 'no XML document');
+    const stamps = new Map<Element, GroupStamp>();
+    const groups = doc.getElementsByTagName('group');
+    for (let index = 0; index < groups.length; index++) {
+      const group = groups[index]!;
+      stamps.set(group, {
+        GroupName: group.getAttribute('Title') ?? '',
+        GroupIndex: String(index),
+      });
     }
+    const records: DataRecord<T>[] = [];
+    const articles = doc.getElementsByTagName('article');
+    for (let i = 0; i < articles.length; i++) {
+      const article = articles[i]!;
+      const stamp = groupOf(article, stamps);
+      const read = stamp
+        ? (key: string) =>
+            key === 'GroupName' || key === 'GroupIndex' ? stamp[key] : article.getAttribute(key)
+        : (key: string) => article.getAttribute(key);
+      records.push(new DataRecord(model.build(read), article));
+    }
+    return { success: true, records };
   }
-  return doc;
+}
+
+/** The innermost group around an article; usually its parent. */
+function groupOf(
+  article: Element,
+  stamps: ReadonlyMap<Element, GroupStamp>,
+): GroupStamp | undefined {
+  const parent = article.parentElement;
+  const direct = parent ? stamps.get(parent) : undefined;
+  if (direct) return direct;
+  const outer = article.closest('group');
+  return outer ? stamps.get(outer) : undefined;
+}
+
+function isDocument(data: unknown): data is Document {
+  return typeof data === 'object' && data !== null && (data as Node).nodeType === 9;
 }

@@ -183,7 +183,7 @@ describe('ArticleDetail records', () => {
 });
 
 describe('cover store', () => {
-  it('stamps groups, hides every "Portada" group, and groups by index', () => {
+  it('gives articles their group, hides every "Portada" group, and groups by index', () => {
     const s = stores();
     const xml = `<c>${Array.from(
       { length: 12 },
@@ -194,6 +194,23 @@ describe('cover store', () => {
     const groups = s.coverArticles.getGroups().map((group) => group.name);
     expect(groups).toEqual(['G1', 'G2', 'G3', 'G4', 'G6', 'G7', 'G8', 'G9', 'G10', 'G11']);
     expect(s.coverArticles.getAt(0)?.data).toMatchObject({ groupName: 'G1', groupIndex: 1 });
+  });
+
+  it('reads articles outside any group as they are, and leaves the document unchanged', () => {
+    const s = stores();
+    const doc = prepareCoverDocument(
+      '<c><article Title="suelto" GroupIndex="7"/><group Title="G"><article Title="a"/></group></c>',
+    )!;
+    s.coverArticles.setData(doc);
+    expect(
+      s.coverArticles
+        .getRange()
+        .map((r) => [r.get('title'), r.get('groupName'), r.get('groupIndex')]),
+    ).toEqual([
+      ['a', 'G', 0],
+      ['suelto', undefined, 7],
+    ]);
+    expect(doc.getElementsByTagName('article')[1]?.hasAttribute('GroupName')).toBe(false);
   });
 
   it('reads a document that is not XML as no document', () => {

@@ -14,6 +14,7 @@ import { createIndicadorModel, type IndicadorValues } from '../model/Indicador.t
 import { createSectionModel, type SectionValues } from '../model/Section.ts';
 import { CONTENT_TIMEOUT_MS, SECONDARY_TIMEOUT_MS } from '../util/timeouts.ts';
 import { ArticleDetailStore } from './ArticleDetail.ts';
+import { CoverReader } from './cover.ts';
 import { FavoriteArticlesStore } from './FavoriteArticles.ts';
 import { FavoriteSectionsStore, type FavoriteSectionValues } from './FavoriteSections.ts';
 import { createSectionArticlesStore, type SectionTaggedStore } from './SectionArticles.ts';
@@ -67,7 +68,7 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
     coverArticles: new Store({
       storeId: 'CoverArticles',
       model: articleModel,
-      source: new MemorySource({ reader: articleXml() }),
+      source: new MemorySource({ reader: new CoverReader() }),
       filters: [(record) => !String(record.get('groupName') ?? '').includes(FEATURED_GROUP)],
       sorters: [{ property: 'groupIndex', direction: 'ASC' }],
       grouper: {

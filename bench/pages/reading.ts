@@ -1,8 +1,7 @@
 // Reading a 1 MB cover feed into records the way the cover does, beside the browser's own parse.
 import { createArticleModel } from '../../app/model/Article.ts';
-import { prepareCoverDocument } from '../../app/store/cover.ts';
+import { CoverReader, prepareCoverDocument } from '../../app/store/cover.ts';
 import { createRecordIds } from '../../app/util/record-ids.ts';
-import { XmlReader } from '../../platform/data/xml-reader.ts';
 
 const FEED_BYTES = 1024 * 1024;
 
@@ -38,7 +37,7 @@ declare global {
 window.readingBench = async (runs) => {
   const feed = await megabyteFeed();
   const model = createArticleModel(createRecordIds((bytes) => crypto.getRandomValues(bytes)));
-  const reader = new XmlReader({ record: 'article' });
+  const reader = new CoverReader();
   let records = 0;
   const app = () => {
     const result = reader.read(prepareCoverDocument(feed), model);
