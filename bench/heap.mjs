@@ -21,6 +21,8 @@ async function trip(page) {
 }
 
 async function counters(cdp) {
+  // The attached inspector keeps every console line the app wrote; a reader's phone keeps none.
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
