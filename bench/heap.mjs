@@ -1,5 +1,6 @@
-// What cover → section → article → back → back trips leave behind: heap, nodes and listeners
-// after garbage collection, against the same wait spent idle on the cover.
+// What cover → section → article → back → back trips leave behind, after garbage collection,
+// against the same wait spent idle on the cover. The heap is read from snapshots, so what the
+// engine and the inspector keep for themselves can be told from what the page keeps.
 import { fault, openContext } from './browser.mjs';
 
 const settled = (page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -20,17 +21,43 @@ async function trip(page) {
   await settled(page);
 }
 
+/** Compiled code is the engine's cache; the inspector's network store exists only while attached. */
+const NOT_THE_PAGES = (type, name) =>
+  type === 'code' || name.startsWith('blink::NetworkResourcesData');
+
+async function snapshotBytes(cdp) {
+  let text = '';
+  const take = (event) => {
+    text += event.chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes, strings } = JSON.parse(text);
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let total = 0;
+  let page = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt];
+    total += size;
+    if (!NOT_THE_PAGES(types[nodes[i + typeAt]], strings[nodes[i + nameAt]])) page += size;
+  }
+  return { total, page };
+}
+
 async function counters(cdp) {
   // The attached inspector keeps every console line the app wrote; a reader's phone keeps none.
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  return { ...(await snapshotBytes(cdp)), nodes, listeners: jsEventListeners };
 }
 
 const growth = (before, after) => ({
-  heap: after.heap - before.heap,
+  heap: after.page - before.page,
+  total: after.total - before.total,
   nodes: after.nodes - before.nodes,
   listeners: after.listeners - before.listeners,
 });
@@ -47,14 +74,14 @@ export async function measureHeap(browser, base, { trips, warmup }) {
     await page.goto('/');
     await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
     for (let i = 0; i < warmup; i++) await trip(page);
-    const idleStart = await counters(cdp);
+    const before = await counters(cdp);
     const started = Date.now();
     for (let i = 0; i < trips; i++) await trip(page);
     const took = Date.now() - started;
     const after = await counters(cdp);
     await page.waitForTimeout(took);
     const idleEnd = await counters(cdp);
-    return { trips: growth(idleStart, after), idle: growth(after, idleEnd), took };
+    return { trips: growth(before, after), idle: growth(after, idleEnd), took };
   } finally {
     await context.close();
   }

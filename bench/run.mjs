@@ -135,8 +135,9 @@ try {
       'heap growth over 14 cover → section → article → back → back trips after warm-up',
       async () => {
         const { trips, idle } = await measureHeap(browser, base, { trips: 14, warmup: 3 });
+        const signed = (n) => `${n >= 0 ? '+' : ''}${kb(n)}`;
         const text = (g) =>
-          `${g.heap >= 0 ? '+' : ''}${kb(g.heap)}, ${g.nodes} nodes, ${g.listeners} listeners`;
+          `${signed(g.heap)} (with compiled code: ${signed(g.total)}), ${g.nodes} nodes, ${g.listeners} listeners`;
         return {
           value: text(trips),
           reference: `idle as long: ${text(idle)}`,
