@@ -31,7 +31,7 @@ describe('cover rows', () => {
     const row = coverWith(1).list.el.querySelector('.kit-list-item')!;
     expect(row.innerHTML).toBe(
       '<img class="img-thumbnail" id="Mercados" src="/p/0.svg" alt="" decoding="async">' +
-        '<div class="summary"><h2>Titular 0</h2></div>',
+        '<h2 class="summary">Titular 0</h2>',
     );
   });
 });

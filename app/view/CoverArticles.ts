@@ -28,7 +28,7 @@ export const FIRST_SCREEN_ROWS = 4;
 const coverRowOf = (loading: string) =>
   compileTemplate(
     `<img class="img-thumbnail" id="{{groupName}}" src="{{imgurl}}" alt=""${loading} decoding="async">` +
-      '<div class="summary"><h2>{{title}}</h2></div>',
+      '<h2 class="summary">{{title}}</h2>',
   );
 const firstScreenRow = coverRowOf('');
 const laterRow = coverRowOf(' loading="lazy"');
