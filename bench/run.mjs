@@ -57,12 +57,13 @@ const bigCover = once(() =>
 try {
   rows.push(
     await runRow('JS+CSS gzipped before the cover is idle', async () => {
-      const { app } = await demoCover();
+      const { app, bare } = await demoCover();
       const bytes = servedBytes(OUT_DIR, app[0].loaded);
-      const bare = gzipSync(readFileSync(join(OUT_DIR, 'bench/pages/bare.html'))).length;
+      const page = gzipSync(readFileSync(join(OUT_DIR, 'bench/pages/bare.html'))).length;
+      const floor = servedBytes(OUT_DIR, bare[0].loaded) + page;
       return {
         value: kb(bytes),
-        reference: `bare page ${kb(bare)} (all inline)`,
+        reference: `bare page ${kb(floor)} (its HTML, script and style)`,
         goal: '≤ 20 KB',
         met: bytes <= 20 * 1024,
       };
