@@ -1,5 +1,4 @@
 // The bare page's one script: one fetch, DOMParser, one innerHTML of the cover's rows. It imports
-
 // nothing, so it is as light as a hand-written page gets.
 const EAGER_ROWS = 4;
 
