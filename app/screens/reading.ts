@@ -1,3 +1,5 @@
+// The detail screen's looks come with the reading module, off the first screen.
+import '../../resources/styles/detail.css';
 import {
   type ArticleDetailController,
   createArticleDetailController,
