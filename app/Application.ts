@@ -1,3 +1,4 @@
+import { failureReason } from '../platform/core/failure-reason.ts';
 import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
 import { keptTextSizeLevel, TEXT_SIZE_KEY } from './controller/text-size.ts';
@@ -171,9 +172,7 @@ export class Application implements AppRecord {
     try {
       this.buildUI();
     } catch (error) {
-      this.log(
-        `Unable to build the screens: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      this.log(`Unable to build the screens: ${failureReason(error)}`);
     }
     status.firstTimeLoad = false;
     if (status.activeViewId === 'section-articles' && status.activeSection) {

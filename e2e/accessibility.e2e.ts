@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support.ts';
+import { expect, openApp, openFromSectionsList, openRow, test } from './support.ts';
 
 /** Every axe violation on the page once it is still: rule, and the elements it found. */
 async function violations(page: Page): Promise<string[]> {
@@ -10,17 +10,6 @@ async function violations(page: Page): Promise<string[]> {
     (violation) =>
       `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')}${process.env.AXE_DEBUG ? ` ${node.failureSummary} ${node.html}` : ''}`).join(', ')}`,
   );
-}
-
-async function openFromSectionsList(page: Page, name: string): Promise<void> {
-  await page.locator('#btn-section-secciones').tap();
-  await page.locator('#sections-list .kit-list-item', { hasText: name }).tap();
-  await expect(page.locator('#section-articles .kit-list-item').first()).toBeVisible();
-}
-
-async function openFirstRow(page: Page, list: string): Promise<void> {
-  await page.locator(`#${list} .kit-list-item[data-index="0"]`).tap();
-  await expect(page.locator('.kit-loadingmask')).toBeHidden();
 }
 
 test.describe('every screen passes axe', () => {
@@ -43,7 +32,7 @@ test.describe('every screen passes axe', () => {
 
   test('an article, its share panel, and a dialog', async ({ page }) => {
     await openApp(page);
-    await openFirstRow(page, 'cover-articles');
+    await openRow(page, 0, 'cover-articles');
     await expect(page.locator('#article-detail')).toBeVisible();
     expect(await violations(page)).toEqual([]);
     await page.locator('#btn-share').tap();
@@ -61,14 +50,14 @@ test.describe('every screen passes axe', () => {
     test(`an article of ${section}`, async ({ page }) => {
       await openApp(page);
       await openFromSectionsList(page, section);
-      await openFirstRow(page, 'section-articles');
+      await openRow(page, 0);
       expect(await violations(page)).toEqual([]);
     });
   }
 
   test('favourites', async ({ page }) => {
     await openApp(page);
-    await openFirstRow(page, 'cover-articles');
+    await openRow(page, 0, 'cover-articles');
     await page.locator('#btn-favorites-add').tap();
     await page.getByRole('alertdialog').getByRole('button').first().tap();
     await page.locator('#back-button').tap();

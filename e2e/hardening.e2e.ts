@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, test } from './support.ts';
+import { appState, expect, openApp, openFromSectionsList, openRow, test } from './support.ts';
 
 declare global {
   interface Window {
@@ -21,16 +21,9 @@ const violations = (page: Page) => page.evaluate(() => window.__violations);
 const detail = (page: Page) => page.locator('#article-detail');
 const sectionRows = (page: Page) => page.locator('#section-articles .kit-list-item');
 
-async function openFromSectionsList(page: Page, name: string): Promise<void> {
-  await page.locator('#btn-section-secciones').tap();
-  await page.locator('#sections-list .kit-list-item', { hasText: name }).tap();
-  await expect(sectionRows(page).first()).toBeVisible();
-}
-
-async function openRow(page: Page, index: number): Promise<void> {
-  await page.locator(`#section-articles .kit-list-item[data-index="${index}"]`).tap();
+async function openArticle(page: Page, index: number): Promise<void> {
+  await openRow(page, index);
   await expect(detail(page)).toBeVisible();
-  await expect(page.locator('.kit-loadingmask')).toBeHidden();
 }
 
 async function back(page: Page, times = 1): Promise<void> {
@@ -67,7 +60,7 @@ test.describe('the security policy', () => {
     await expect(page.locator('#indicadores-bar .indicador-row').first()).toBeVisible();
 
     await page.locator('#btn-section-valores').tap();
-    await openRow(page, 0);
+    await openArticle(page, 0);
     await page.locator('#btn-favorites-add').tap();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Sí' }).tap();
     await expect(page.locator('#btn-favorites-add')).toHaveClass(/favorites-added/);
@@ -81,10 +74,10 @@ test.describe('the security policy', () => {
     await back(page, 2);
 
     await openFromSectionsList(page, 'Favoritos');
-    await openRow(page, 0);
+    await openArticle(page, 0);
     await back(page, 3);
     await openFromSectionsList(page, 'Video');
-    await openRow(page, 0);
+    await openArticle(page, 0);
     const player = detail(page).locator('iframe.youtube-player');
     await expect(player).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
     await expect(player.contentFrame().locator('#video-id')).toHaveText('AbC_123');
@@ -103,7 +96,7 @@ test.describe('the security policy', () => {
     await watchViolations(page);
     await openApp(page, '?platform=android');
     await page.locator('#btn-section-valores').tap();
-    await openRow(page, 0);
+    await openArticle(page, 0);
     expect(await violations(page)).toEqual([]);
   });
 });
@@ -116,7 +109,7 @@ test.describe('a hostile body', () => {
     await newsroom.switches({ hostile: true });
     await openApp(page);
     await page.locator('#btn-section-valores').tap();
-    await openRow(page, 1);
+    await openArticle(page, 1);
     const body = detail(page).locator('.description');
     await expect(body).toContainText('Esta capa quiere tapar la pantalla.');
     await expect(body.locator('.kit-mask')).toBeVisible();
@@ -160,7 +153,7 @@ test.describe('answers servers really send', () => {
         .locator('#navigation-bar')
         .evaluate((el) => el.style.backgroundImage);
       expect(background).toContain('rgb(201, 35, 74)');
-      await openRow(page, 0);
+      await openArticle(page, 0);
       await expect(detail(page).locator('h2')).not.toContainText('\uFFFD');
     });
   }
@@ -172,7 +165,7 @@ test.describe('answers servers really send', () => {
     const breaks = async () => {
       await openApp(page);
       await page.locator('#btn-section-valores').tap();
-      await openRow(page, 1);
+      await openArticle(page, 1);
       return detail(page).locator('.description br').count();
     };
     const referenced = await breaks();

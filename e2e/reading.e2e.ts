@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { touchSwipe } from './gestures.ts';
-import { appState, expect, openApp, test } from './support.ts';
+import { appState, expect, openApp, openFromSectionsList, openRow, test } from './support.ts';
 
 const swipeLeft = (page: Page) => touchSwipe(page, { x: 330, y: 420 }, { x: 90, y: 425 });
 const swipeRight = (page: Page) => touchSwipe(page, { x: 60, y: 420 }, { x: 300, y: 425 });
@@ -23,17 +23,6 @@ function storedTitle(page: Page, store: 'sectionArticles' | 'portadaArticles', i
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
-
-async function openFromSectionsList(page: Page, name: string): Promise<void> {
-  await page.locator('#btn-section-secciones').tap();
-  await page.locator('#sections-list .kit-list-item', { hasText: name }).tap();
-  await expect(page.locator('#section-articles .kit-list-item').first()).toBeVisible();
-}
-
-async function openRow(page: Page, index: number): Promise<void> {
-  await page.locator(`#section-articles .kit-list-item[data-index="${index}"]`).tap();
-  await expect(page.locator('.kit-loadingmask')).toBeHidden();
 }
 
 test.describe('reading', () => {

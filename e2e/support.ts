@@ -71,3 +71,16 @@ export function appState(page: Page) {
     };
   });
 }
+
+/** Opens a section from the sections menu and waits for its first row. */
+export async function openFromSectionsList(page: Page, name: string): Promise<void> {
+  await page.locator('#btn-section-secciones').tap();
+  await page.locator('#sections-list .kit-list-item', { hasText: name }).tap();
+  await expect(page.locator('#section-articles .kit-list-item').first()).toBeVisible();
+}
+
+/** Taps a row of a list and waits for what it opens to end its loading. */
+export async function openRow(page: Page, index: number, list = 'section-articles'): Promise<void> {
+  await page.locator(`#${list} .kit-list-item[data-index="${index}"]`).tap();
+  await expect(page.locator('.kit-loadingmask')).toBeHidden();
+}

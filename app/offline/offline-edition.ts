@@ -1,3 +1,4 @@
+import { failureReason } from '../../platform/core/failure-reason.ts';
 import type { KeptResponses } from '../../platform/native/kept-responses.ts';
 import type { HttpClient } from '../../platform/net/http.ts';
 import { KeptHttp } from '../../platform/net/kept-http.ts';
@@ -13,8 +14,6 @@ export interface OfflineEditionDeps {
   readonly now: () => number;
   readonly log: (line: string) => void;
 }
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The edition kept for reading without a connection: the last good answers the reader was shown.
@@ -61,7 +60,7 @@ export class OfflineEdition {
     try {
       return editionKeptAt(await this.deps.kept.list());
     } catch (error) {
-      this.deps.log(`Offline Error: Unable to read the kept edition: ${reason(error)}`);
+      this.deps.log(`Offline Error: Unable to read the kept edition: ${failureReason(error)}`);
       return undefined;
     }
   }
@@ -110,6 +109,8 @@ export class OfflineEdition {
     // One write at a time, so each sees what the one before kept.
     this.writes = this.writes
       .then(async () => kept.put(copy, droppedBy(await kept.list(), copy, favourites())))
-      .catch((error: unknown) => log(`Offline Error: Unable to keep ${url}: ${reason(error)}`));
+      .catch((error: unknown) =>
+        log(`Offline Error: Unable to keep ${url}: ${failureReason(error)}`),
+      );
   }
 }

@@ -1,3 +1,4 @@
+import { failureReason } from '../../platform/core/failure-reason.ts';
 import type { Store } from '../../platform/data/store.ts';
 import type { AdvertisementValues } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
@@ -38,7 +39,7 @@ export function adsJsonLoaded(context: AdsContext, responseText: string): void {
     }
     records = flattenAdUnits(file);
   } catch (error) {
-    log(error instanceof Error ? error.message : String(error));
+    log(failureReason(error));
     log('Ads Error: Unable to parse JSON');
     context.finish(false);
     return;

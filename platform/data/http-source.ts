@@ -1,3 +1,4 @@
+import { failureReason } from '../core/failure-reason.ts';
 import type { HttpClient } from '../net/http.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReadResult, readFailure } from './reader.ts';
@@ -37,7 +38,7 @@ export class HttpSource implements UrlSource {
       );
       return reader.read(response.text, model);
     } catch (error) {
-      return readFailure(error instanceof Error ? error.message : String(error));
+      return readFailure(failureReason(error));
     }
   }
 }

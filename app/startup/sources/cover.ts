@@ -1,7 +1,7 @@
+import { failureReason } from '../../../platform/core/failure-reason.ts';
 import { FEATURED_GROUP } from '../../model/Article.ts';
 import { prepareCoverDocument } from '../../store/cover.ts';
 import { CONTENT_TIMEOUT_MS } from '../../util/timeouts.ts';
-import { failureReason } from './failure.ts';
 import type { ContentSource } from './source.ts';
 
 /** The cover feed: its groups into `CoverArticles`, the featured group into `PortadaArticles`. */

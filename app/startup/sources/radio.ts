@@ -1,7 +1,7 @@
+import { failureReason } from '../../../platform/core/failure-reason.ts';
 import { getCallbackJson } from '../../../platform/net/callback-json.ts';
 import { isRadioOnAir } from '../../media/radio-status.ts';
 import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';
-import { failureReason } from './failure.ts';
 import type { ContentSource } from './source.ts';
 
 const RADIO_CALLBACK = 'vtnRadioStatus';

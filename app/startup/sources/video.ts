@@ -1,6 +1,6 @@
+import { failureReason } from '../../../platform/core/failure-reason.ts';
 import { readVideoStatus } from '../../media/video-status.ts';
 import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';
-import { failureReason } from './failure.ts';
 import type { ContentSource } from './source.ts';
 
 /** The live video's status document: on air or not, and the player's markup. */
