@@ -93,6 +93,22 @@ describe('startup barrier', () => {
     expect(t.app.getStores().advertisements.getCount()).toBe(1);
   });
 
+  it('tells of the first screens once they are built, and at once to a later listener', async () => {
+    const t = await launched();
+    const told: string[] = [];
+    t.app.whenShown(() => told.push('early'));
+    for (const name of NAMES) {
+      expect(told).toEqual([]);
+      await complete(t, name);
+    }
+    expect(told).toEqual(['early']);
+    t.app.refreshContent();
+    await answerIndex(t.http);
+    for (const name of NAMES) await complete(t, name);
+    t.app.whenShown(() => told.push('late'));
+    expect(told).toEqual(['early', 'late']);
+  });
+
   it('counts a missing "portada" or "indicadores" section as a failed source', async () => {
     const t = createTestApp();
     t.app.launch();

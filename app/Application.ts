@@ -32,6 +32,7 @@ export class Application implements AppRecord {
   private sources: SourceContext | undefined;
   private screens: Screens | undefined;
   private readonly edition: OfflineEdition;
+  private shown: (() => void)[] | undefined = [];
 
   constructor(
     readonly platform: AppPlatform,
@@ -175,10 +176,24 @@ export class Application implements AppRecord {
       this.log(`Unable to build the screens: ${failureReason(error)}`);
     }
     status.firstTimeLoad = false;
+    this.tellShown();
     if (status.activeViewId === 'section-articles' && status.activeSection) {
       this.screens?.reloadActiveSection(status.activeSection);
     }
     for (const flag of PER_CYCLE_FLAGS) status[flag] = undefined;
+  }
+
+  /** Runs `callback` once the first screens are built (at once when they are). */
+  whenShown(callback: () => void): void {
+    if (this.shown) this.shown.push(callback);
+    else callback();
+  }
+
+  private tellShown(): void {
+    const { shown } = this;
+    if (!shown || !this.screens) return;
+    this.shown = undefined;
+    for (const callback of shown) callback();
   }
 
   buildUI(): void {

@@ -40,6 +40,10 @@ const server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPo
 const base = `http://127.0.0.1:${PORT}`;
 const browser = await launchBrowser();
 const rows = [];
+const maybe = async (row) => {
+  const done = await row;
+  if (done) rows.push(done);
+};
 const once = (make) => {
   let promise;
   return () => {
@@ -55,8 +59,8 @@ const bigCover = once(() =>
 );
 
 try {
-  rows.push(
-    await runRow('JS+CSS gzipped before the cover is idle', async () => {
+  await maybe(
+    runRow('JS+CSS gzipped before the cover is idle', async () => {
       const { app, bare } = await demoCover();
       const bytes = servedBytes(OUT_DIR, app[0].loaded);
       const page = gzipSync(readFileSync(join(OUT_DIR, 'bench/pages/bare.html'))).length;
@@ -69,8 +73,8 @@ try {
       };
     }),
   );
-  rows.push(
-    await runRow("JS+CSS gzipped of any later screen's own chunks", async () => {
+  await maybe(
+    runRow("JS+CSS gzipped of any later screen's own chunks", async () => {
       const { app } = await demoCover();
       const [heaviest, next] = laterScreens(OUT_DIR, app[0].loaded);
       if (!heaviest) throw new Error('no lazily loaded chunk in the build');
@@ -82,20 +86,20 @@ try {
       };
     }),
   );
-  rows.push(
-    await runRow('last startup answer → cover rows painted, 4× CPU, demo cover', async () => {
+  await maybe(
+    runRow('last startup answer → cover rows painted, 4× CPU, demo cover', async () => {
       const { app, bare } = await demoCover();
       return ratioRow(timing(app, sinceAnswer), timing(bare, sinceAnswer), 1.2);
     }),
   );
-  rows.push(
-    await runRow('the same on a cover of 12 groups × 20 rows', async () => {
+  await maybe(
+    runRow('the same on a cover of 12 groups × 20 rows', async () => {
       const { app, bare } = await bigCover();
       return ratioRow(timing(app, sinceAnswer), timing(bare, sinceAnswer), 1.2);
     }),
   );
-  rows.push(
-    await runRow('navigation → cover rows shown, 4× CPU', async () => {
+  await maybe(
+    runRow('navigation → cover rows shown, 4× CPU', async () => {
       const { app, bare } = await demoCover();
       return ratioRow(
         timing(app, (r) => r.painted),
@@ -104,8 +108,8 @@ try {
       );
     }),
   );
-  rows.push(
-    await runRow('reading a 1 MB feed into records', async () => {
+  await maybe(
+    runRow('reading a 1 MB feed into records', async () => {
       const r = await measureReading(browser, base, { runs: 3 * RUNS });
       const ratio = r.app / r.bare;
       return {
@@ -116,8 +120,8 @@ try {
       };
     }),
   );
-  rows.push(
-    await runRow('Lighthouse mobile (3 runs, median)', async () => {
+  await maybe(
+    runRow('Lighthouse mobile (3 runs, median)', async () => {
       if (!LIGHTHOUSE) throw new Error('left out (VTN_BENCH_LIGHTHOUSE=0)');
       const runs = await measureLighthouse(base, { runs: 3 });
       const score = median(runs.map((r) => r.score));
@@ -131,8 +135,8 @@ try {
       };
     }),
   );
-  rows.push(
-    await runRow(
+  await maybe(
+    runRow(
       'heap growth over 14 cover → section → article → back → back trips after warm-up',
       async () => {
         const { trips, idle } = await measureHeap(browser, base, { trips: 14, warmup: 3 });

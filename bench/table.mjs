@@ -4,11 +4,16 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 export const format = { kb, ms };
 
+// While working on one measure: `VTN_BENCH_ROWS=cover npm run bench` runs only the rows it names.
+const wanted = new RegExp(process.env.VTN_BENCH_ROWS ?? '', 'i');
+
 /**
  * A row: `measure` names it; `run` returns { value, reference, ratio?, goal, met }, all but `met`
- * already written as text. A row whose run throws is printed as missed, with the reason.
+ * already written as text. A row whose run throws is printed as missed, with the reason; a row
+ * left out by `VTN_BENCH_ROWS` gives undefined.
  */
 export async function runRow(measure, run) {
+  if (!wanted.test(measure)) return undefined;
   try {
     return { measure, ...(await run()) };
   } catch (error) {
