@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { offsetsFor, parseAlignment } from './alignment.ts';
+import { parseAlignment } from './alignment.ts';
+import { offsetsFor } from './anchoring.ts';
 
 describe('alignment codes', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { autoUpdate, computePosition, flip, offset, shift } from '@floating-ui/dom';
-import { type Alignment, offsetsFor, parseAlignment } from './alignment.ts';
+import { lazy } from '../core/lazy.ts';
+import { type Alignment, parseAlignment } from './alignment.ts';
 import type { AnimationSpec } from './animation.ts';
 import { Component } from './component.ts';
 import { Container, type ContainerConfig } from './container.ts';
@@ -16,7 +16,9 @@ export interface PanelConfig extends ContainerConfig {
 }
 
 const DEFAULT_ALIGNMENT = 'tc-bc?';
-const EDGE_GAP = 4;
+// Placing by an anchor needs floating-ui; a centred panel (the message box) never fetches it.
+const anchoring = /* @__PURE__ */ lazy(() => import('./anchoring.ts'));
+type Anchoring = Awaited<ReturnType<typeof anchoring>>;
 
 /** A floating panel: centred, or next to an anchor by an alignment code such as "bc-tr?". */
 export class Panel extends Container {
@@ -28,6 +30,8 @@ export class Panel extends Container {
   private stopFollowing: (() => void) | undefined;
   private stopKeys: (() => void) | undefined;
   private returnFocus: Element | null = null;
+  /** Counts the shows and hides, so an anchored show whose module came late knows it was overtaken. */
+  private turn = 0;
 
   constructor(kit: Kit, config: PanelConfig = {}) {
     super(kit, { hidden: true, ...config });
@@ -48,6 +52,7 @@ export class Panel extends Container {
 
   /** Shows the panel centred on the screen. */
   override show(animation?: AnimationSpec): Promise<void> {
+    this.turn += 1;
     this.stopFollowing?.();
     this.stopFollowing = undefined;
     this.el.classList.add('kit-centered');
@@ -56,7 +61,10 @@ export class Panel extends Container {
     return this.open(animation);
   }
 
-  /** Shows the panel next to `anchor`, following it; a code ending in "?" keeps it on screen. Resolves once placed and shown. */
+  /**
+   * Shows the panel next to `anchor`, following it; a code ending in "?" keeps it on screen.
+   * Resolves once placed and shown; centred instead when the placing module cannot be fetched.
+   */
   showBy(
     anchor: Component | HTMLElement,
     code = DEFAULT_ALIGNMENT,
@@ -64,17 +72,38 @@ export class Panel extends Container {
   ): Promise<void> {
     const reference = anchor instanceof Component ? anchor.el : anchor;
     const alignment = parseAlignment(code) ?? this.badCode(code);
-    this.el.classList.remove('kit-centered');
-    const shown = this.open(animation);
-    this.stopFollowing?.();
-    const place = () => this.place(reference, alignment);
-    this.stopFollowing = autoUpdate(reference, this.el, () => void place());
-    return Promise.all([shown, place()]).then(() => undefined);
+    const turn = ++this.turn;
+    return anchoring().then(
+      (placing) => {
+        if (turn === this.turn && !this.isDestroyed())
+          return this.openBy(placing, reference, alignment, animation);
+      },
+      (error: unknown) => {
+        if (turn !== this.turn || this.isDestroyed()) return;
+        this.kit.report(error);
+        return this.show(animation);
+      },
+    );
   }
 
   override hide(animation?: AnimationSpec): Promise<void> {
+    this.turn += 1;
     this.detach();
     return super.hide(animation);
+  }
+
+  private openBy(
+    placing: Anchoring,
+    reference: HTMLElement,
+    alignment: Alignment,
+    animation?: AnimationSpec,
+  ): Promise<void> {
+    this.el.classList.remove('kit-centered');
+    const shown = this.open(animation);
+    this.stopFollowing?.();
+    const place = () => this.place(placing, reference, alignment);
+    this.stopFollowing = placing.follow(reference, this.el, () => void place());
+    return Promise.all([shown, place()]).then(() => undefined);
   }
 
   private open(animation?: AnimationSpec): Promise<void> {
@@ -115,21 +144,13 @@ export class Panel extends Container {
     return parseAlignment(DEFAULT_ALIGNMENT)!;
   }
 
-  private async place(reference: HTMLElement, alignment: Alignment): Promise<void> {
+  private async place(
+    placing: Anchoring,
+    reference: HTMLElement,
+    alignment: Alignment,
+  ): Promise<void> {
     if (this.isDestroyed() || this.isHidden()) return;
-    const anchorBox = reference.getBoundingClientRect();
-    const panelBox = { width: this.el.offsetWidth, height: this.el.offsetHeight };
-    const offsets = offsetsFor(alignment, anchorBox, panelBox);
-    const middleware = [offset({ mainAxis: offsets.mainAxis, crossAxis: offsets.crossAxis })];
-    if (alignment.constrain) {
-      if (offsets.flips) middleware.push(flip({ padding: EDGE_GAP }));
-      middleware.push(shift({ padding: EDGE_GAP, crossAxis: true }));
-    }
-    const { x, y } = await computePosition(reference, this.el, {
-      placement: offsets.placement,
-      strategy: 'fixed',
-      middleware,
-    });
+    const { x, y } = await placing.positionBy(reference, this.el, alignment);
     this.el.style.left = `${x}px`;
     this.el.style.top = `${y}px`;
   }
