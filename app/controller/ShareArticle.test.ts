@@ -11,7 +11,13 @@ import type { UiTestApp } from '../testing/ui-app.ts';
 
 // The screens' modules load at the first share; on a busy machine that alone can outlast a test.
 beforeAll(
-  () => Promise.all([import('../screens/reading.ts'), import('../screens/sharing.ts')]),
+  () =>
+    Promise.all([
+      import('../screens/reading.ts'),
+      import('../screens/sharing.ts'),
+      import('../screens/compose-tweet.ts'),
+      import('../plugin/Twitter.ts'),
+    ]),
   30_000,
 );
 beforeEach(() => vi.useFakeTimers());

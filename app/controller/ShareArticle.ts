@@ -2,7 +2,6 @@ import { webAddress } from '../../platform/net/web-address.ts';
 import { type Button, type ControlMap, Panel } from '../../platform/ui/index.ts';
 import { channelOf, SHARE_CHANNELS } from '../config/share-channels.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
-import type { ComposeTweetController } from './ComposeTweet.ts';
 import { bbmChannel, bbmPost, googlePlusPost } from './share-apps.ts';
 import { emailBody, emailSubject } from './share-email.ts';
 import {
@@ -15,11 +14,16 @@ import type { Controller, Ui } from './ui.ts';
 
 type Article = Readonly<ArticleDetailValues>;
 
+/** Opens the tweet compose panel for an article. */
+export interface TweetComposer {
+  open(article: Article): void;
+}
+
 /** The share panel's channels, each started for the active article. */
 export class ShareArticleController implements Controller {
   constructor(
     private readonly ui: Ui,
-    private readonly composeTweet: ComposeTweetController,
+    private readonly composeTweet: TweetComposer,
   ) {}
 
   control(): ControlMap {

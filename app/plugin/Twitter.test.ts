@@ -6,11 +6,21 @@ import type { UiTestApp } from '../testing/ui-app.ts';
 
 // The screens' modules load at the first share; on a busy machine that alone can outlast a test.
 beforeAll(
-  () => Promise.all([import('../screens/reading.ts'), import('../screens/sharing.ts')]),
+  () =>
+    Promise.all([
+      import('../screens/reading.ts'),
+      import('../screens/sharing.ts'),
+      import('../screens/compose-tweet.ts'),
+      import('./Twitter.ts'),
+    ]),
   30_000,
 );
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.doUnmock('../screens/compose-tweet.ts');
+  vi.doUnmock('./Twitter.ts');
+});
 
 const CALLBACK = 'http://app.test/oauth-callback.html';
 const REQUEST_TOKEN = 'oauth_token=rt%2B1&oauth_token_secret=rs&oauth_callback_confirmed=true';
@@ -109,6 +119,27 @@ describe('the compose panel', () => {
     expect(document.getElementById('compose-tweet')).toBeNull();
     expect(t.http.pending.filter((request) => request.url.includes('twitter'))).toEqual([]);
   });
+
+  it.each([
+    ['the compose panel', '../screens/compose-tweet.ts'],
+    ['the Twitter plugin', './Twitter.ts'],
+  ])(
+    'tells the reader when %s cannot be fetched, and fetches it at the next tap',
+    async (_name, module) => {
+      const t = await sharingApp();
+      vi.doMock(module, () => {
+        throw new Error('offline');
+      });
+      await share('twitter');
+      expect(document.getElementById('compose-tweet')).toBeNull();
+      expect(alerts(t)).toEqual([['No fué posible compartir el artículo', 'Twitter']]);
+      expect(t.native.log.lines).toEqual(['Unable to load Twitter']);
+      vi.doUnmock(module);
+      await share('twitter');
+      expect(document.getElementById('compose-tweet')).not.toBeNull();
+      expect(alerts(t)).toHaveLength(1);
+    },
+  );
 });
 
 describe('posting', () => {
