@@ -17,6 +17,7 @@ export interface PanelConfig extends ContainerConfig {
 
 const DEFAULT_ALIGNMENT = 'tc-bc?';
 // Placing by an anchor needs floating-ui; a centred panel (the message box) never fetches it.
+// Pure, so the entry, which reaches this file through the kit's index, can still leave it out.
 const anchoring = /* @__PURE__ */ lazy(() => import('./anchoring.ts'));
 type Anchoring = Awaited<ReturnType<typeof anchoring>>;
 
