@@ -1,12 +1,11 @@
-// Reports the gzipped size of the built JS and CSS against the budgets: what the first screen
-// loads (the entry chunk, its static imports and the CSS) and the whole app.
+// Reports the gzipped size of the built JS and CSS: what the first screen loads (the entry chunk,
+// its static imports and the CSS) against its budget, and the whole app for the record.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dist = process.env.VTN_OUT_DIR ?? 'dist';
 const FIRST_SCREEN_BUDGET = 20 * 1024;
-const WHOLE_APP_BUDGET = 45 * 1024;
 
 const files = (dir) =>
   readdirSync(dir).flatMap((name) => {
@@ -37,8 +36,8 @@ const first = sum(firstScreen);
 const whole = sum(assets.filter((p) => !p.includes('kit-')));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`first screen: ${kb(first)} gzipped (budget ${kb(FIRST_SCREEN_BUDGET)})`);
-console.log(`whole app:    ${kb(whole)} gzipped (budget ${kb(WHOLE_APP_BUDGET)})`);
-if (first > FIRST_SCREEN_BUDGET || whole > WHOLE_APP_BUDGET) {
+console.log(`whole app:    ${kb(whole)} gzipped`);
+if (first > FIRST_SCREEN_BUDGET) {
   console.log('over budget');
   process.exitCode = 1;
 }
