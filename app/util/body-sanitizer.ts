@@ -20,6 +20,7 @@ const SETTLING_PASSES = 3;
 
 // Browsers skip tabs and line breaks anywhere in an address, and controls and spaces around it;
 // removing every such character can only make a scheme easier to see.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters skipped
 const IGNORED = /[\u0000-\u0020\u007f-\u009f]/g;
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 const SAFE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
