@@ -13,7 +13,6 @@ export interface ParsingWindow {
   readonly DOMParser: typeof DOMParser;
 }
 
-const HTML = 'http://www.w3.org/1999/xhtml';
 const ELEMENT = 1;
 const TEXT = 3;
 const SETTLING_PASSES = 3;
@@ -53,7 +52,7 @@ function cleanAttributes(element: Element): void {
 
 function fate(node: Node): 'keep' | 'unwrap' | 'drop' {
   if (node.nodeType === TEXT) return 'keep';
-  if (node.nodeType !== ELEMENT || (node as Element).namespaceURI !== HTML) return 'drop';
+  if (node.nodeType !== ELEMENT) return 'drop';
   return fateOf((node as Element).localName);
 }
 
