@@ -135,6 +135,44 @@ test.describe('a hostile body', () => {
   });
 });
 
+test.describe('the body sanitizer in the browser', () => {
+  // Chromium's own parser and serializer, not the test one, decide whether markup mutates.
+  const MUTATING = [
+    '<p>x<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+    '<form><math><mtext></form><form><mglyph><style></math><img src onerror=alert(1)>',
+    '<svg></p><style><a id="</style><img src=1 onerror=alert(1)>">',
+    '<a href="/1">uno<marquee><a href="/2">dos</a></marquee></a>',
+    '<a href=" &#x01;jav&#x09;ascript:alert(1)">a</a><img srcset="/a.jpg 1x, javascript:1 2x">',
+  ];
+
+  test('leaves nothing that runs, and markup that reads back the same', async ({ page }) => {
+    await openApp(page);
+    await page.locator('#btn-section-valores').tap();
+    await openArticle(page, 0);
+    const results = await page.evaluate(async (inputs) => {
+      const chunk = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/body-sanitizer-'));
+      if (!chunk) throw new Error('the sanitizer was not loaded');
+      const { createSanitizer } = await import(chunk.name);
+      const sanitize: (html: string) => string = createSanitizer(window);
+      return inputs.map((html) => {
+        const markup = sanitize(html);
+        const box = document.createElement('div');
+        box.innerHTML = markup;
+        const handlers = [...box.querySelectorAll('*')].flatMap((element) =>
+          element.getAttributeNames().filter((name) => name.startsWith('on')),
+        );
+        const scripted = /javascript:/i.test(markup.replace(/\s/g, ''));
+        return { html, handlers, scripted, readsBack: box.innerHTML === markup };
+      });
+    }, MUTATING);
+    const harmless = { handlers: [], scripted: false, readsBack: true };
+    expect(results).toEqual(MUTATING.map((html) => ({ html, ...harmless })));
+  });
+});
+
 test.describe('answers servers really send', () => {
   for (const encoding of ['iso-8859-1', 'windows-1252']) {
     test(`feeds in ${encoding} keep their accents and their sections' settings`, async ({
