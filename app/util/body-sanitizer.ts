@@ -6,7 +6,6 @@
  */
 import { escapeHtml } from '../../platform/template/render.ts';
 import { attributeAllowed, fateOf, URL_ATTRIBUTES } from './body-allow-list.ts';
-import type { Sanitize } from './sanitize.ts';
 
 /** The window whose parser builds the inert documents. */
 export interface ParsingWindow {
@@ -81,7 +80,8 @@ function clean(root: HTMLElement): void {
   }
 }
 
-export function createSanitizer(win: ParsingWindow): Sanitize {
+/** A sanitizer that parses with the window's own parser; what it returns is safe to show. */
+export function createSanitizer(win: ParsingWindow): (html: string) => string {
   const parser = new win.DOMParser();
   const pass = (html: string) => {
     const { body } = parser.parseFromString(html, 'text/html');
