@@ -117,6 +117,8 @@ export default defineConfig({
     target: 'es2022',
     // Parallel test runs on one machine build into separate folders.
     outDir: process.env.VTN_OUT_DIR ?? 'dist',
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         main: resolve('index.html'),

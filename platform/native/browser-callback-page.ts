@@ -1,4 +1,4 @@
-import { reportLoadToOpener } from './load-start.ts';
+import { reportLoadToOpener } from './load-start-report.ts';
 
 reportLoadToOpener(window);
 // Seen only when the app does not close the window: it was not waiting, or the sign-in failed.

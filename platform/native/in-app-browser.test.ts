@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebInAppBrowser } from './in-app-browser.ts';
-import { loadStartMessage, reportLoadToOpener } from './load-start.ts';
+import { loadStartMessage, reportLoadToOpener } from './load-start-report.ts';
 
 const ORIGIN = 'https://app.example';
 
