@@ -1,8 +1,11 @@
 import { lazy } from '../core/lazy.ts';
 import type { CredentialStore } from './credentials.ts';
+import type { Dialogs } from './dialogs.ts';
 import type { Facebook } from './facebook.ts';
+import type { Sharing } from './sharing.ts';
+import type { UpdateService } from './update-service.ts';
 
-// Services only sharing needs come with their first use, not with the first screen.
+// Services the first screen does not use come with their first use.
 
 export function lazyFacebook(load: () => Promise<Facebook>): Facebook {
   const made = lazy(load);
@@ -19,5 +22,52 @@ export function lazyCredentials(load: () => Promise<CredentialStore>): Credentia
     get: async (name) => (await made()).get(name),
     set: async (name, value) => (await made()).set(name, value),
     remove: async (name) => (await made()).remove(name),
+  };
+}
+
+/**
+ * The in-page dialog box comes with the first dialog. Dialogs asked for meanwhile open in their
+ * order once it is here; when it cannot be fetched, the browser's own boxes answer instead.
+ */
+export function lazyDialogs(load: () => Promise<Dialogs>, win: Window): Dialogs {
+  const made = lazy(load);
+  const browserBoxes: Dialogs = {
+    alert: (message, callback) => {
+      win.alert(message);
+      callback?.();
+    },
+    confirm: (message, callback) => callback(win.confirm(message) ? 1 : 2),
+    plainAlert: (message) => win.alert(message),
+  };
+  const open = (show: (dialogs: Dialogs) => void) => {
+    made().then(show, () => show(browserBoxes));
+  };
+  return {
+    alert: (...args) => open((dialogs) => dialogs.alert(...args)),
+    confirm: (...args) => open((dialogs) => dialogs.confirm(...args)),
+    plainAlert: (message) => win.alert(message),
+  };
+}
+
+export function lazySharing(load: () => Promise<Sharing>): Sharing {
+  const made = lazy(load);
+  return {
+    canShareVia: async (app, content) => (await made()).canShareVia(app, content),
+    shareVia: async (app, content) => (await made()).shareVia(app, content),
+  };
+}
+
+/**
+ * The worker's registration comes after the first screen. Like a registration that fails, a
+ * module that cannot be fetched leaves the run without updates.
+ */
+export function lazyUpdates(load: () => Promise<UpdateService>): UpdateService {
+  const made = lazy(load);
+  const run = (step: (updates: UpdateService) => void) => {
+    made().then(step, () => {});
+  };
+  return {
+    watch: (updated) => run((updates) => updates.watch(updated)),
+    restart: () => run((updates) => updates.restart()),
   };
 }

@@ -3,13 +3,19 @@ import { type Analytics, WebAnalytics } from './analytics.ts';
 import { type BackKey, HistoryBackKey } from './back-key.ts';
 import type { CredentialStore } from './credentials.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
-import { type Dialogs, WebDialogs } from './dialogs.ts';
+import type { Dialogs } from './dialogs.ts';
 import { type EmailComposer, MailtoComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
 import { IndexedDbKeptResponses, type KeptResponses } from './kept-responses.ts';
 import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
-import { lazyCredentials, lazyFacebook } from './lazy-services.ts';
+import {
+  lazyCredentials,
+  lazyDialogs,
+  lazyFacebook,
+  lazySharing,
+  lazyUpdates,
+} from './lazy-services.ts';
 import {
   type CorruptRecordsHandler,
   type LocalRecordStorage,
@@ -18,9 +24,9 @@ import {
 import { ConsoleLog, type Log } from './log.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
-import { type Sharing, WebSharing } from './sharing.ts';
+import type { Sharing } from './sharing.ts';
 import { type Splash, WebSplash } from './splash.ts';
-import { ServiceWorkerUpdates, type UpdateService } from './update-service.ts';
+import type { UpdateService } from './update-service.ts';
 
 /** Every device service the app uses; a phone build may swap in native ones. */
 export interface NativeServices {
@@ -74,7 +80,10 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     network: new WebNetworkStatus(win.navigator, win),
     splash: new WebSplash(win.document),
     device: readDevice(win.navigator.userAgent, win.location.search),
-    dialogs: new WebDialogs(win),
+    dialogs: lazyDialogs(
+      () => import('./dialogs.ts').then(({ WebDialogs }) => new WebDialogs(win)),
+      win,
+    ),
     analytics: new WebAnalytics({
       url: options.analyticsUrl,
       sendBeacon:
@@ -90,7 +99,12 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
     ping: new FetchPing((url, init) => win.fetch(url, init)),
-    updates: new ServiceWorkerUpdates(win, options.serviceWorkerUrl ?? '/sw.js'),
+    updates: lazyUpdates(() =>
+      import('./update-service.ts').then(
+        ({ ServiceWorkerUpdates }) =>
+          new ServiceWorkerUpdates(win, options.serviceWorkerUrl ?? '/sw.js'),
+      ),
+    ),
     facebook: lazyFacebook(() =>
       import('./facebook-sdk.ts').then(
         ({ SdkFacebook, scriptLoader }) =>
@@ -100,7 +114,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
           }),
       ),
     ),
-    sharing: new WebSharing(win.navigator),
+    sharing: lazySharing(() =>
+      import('./sharing.ts').then(({ WebSharing }) => new WebSharing(win.navigator)),
+    ),
     emailComposer: new MailtoComposer(win.document),
     credentials: lazyCredentials(() =>
       import('./web-credentials.ts').then(({ webCredentials }) => webCredentials()),
