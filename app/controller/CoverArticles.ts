@@ -8,7 +8,6 @@ import {
 } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { PersistentTimer } from '../util/persistent-timer.ts';
-import { loadSectionArticles } from './section-loading.ts';
 import type { Controller, Ui } from './ui.ts';
 
 const FEATURED_PREFIX = 'storerecord-';
@@ -80,7 +79,7 @@ export class CoverArticlesController implements Controller {
   }
 
   onCoverIndicadoresTap(): void {
-    loadSectionArticles(this.ui, 'indicadores');
+    this.ui.sections.loadSectionArticles('indicadores');
   }
 
   /** New indicators: back to the first row and a fresh ticker, first step one interval later. */

@@ -7,8 +7,6 @@ import {
   type Toolbar,
 } from '../../platform/ui/index.ts';
 import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
-import { loadSectionArticles, showSectionsList } from './section-loading.ts';
-import { toggleSectionsEditor } from './sections-edit.ts';
 import type { Ui } from './ui.ts';
 
 const FADE_IN = { type: 'fade', duration: 250, easing: 'linear' } as const;
@@ -74,12 +72,8 @@ export class NavigationController {
     title.replaceChildren(logo);
   }
 
-  showSectionsList(): void {
-    showSectionsList(this.ui);
-  }
-
   onSectionsEditButtonTap(button: Button): void {
-    toggleSectionsEditor(this.ui, button);
+    this.ui.sections.toggleSectionsEditor(button);
   }
 
   onNavigationViewInitalize(shell: NavigationView): void {
@@ -136,7 +130,7 @@ export class NavigationController {
   }
 
   onUltimasNoticiasButtonTap(): void {
-    loadSectionArticles(this.ui, 'ultimas-noticias');
+    this.ui.sections.loadSectionArticles('ultimas-noticias');
   }
 
   onUpdateFeedButtonTap(): void {
@@ -149,6 +143,6 @@ export class NavigationController {
 
   onSectionsNavbarButtonTap(button: Button): void {
     if (!button.id?.startsWith(SECTION_BUTTON_PREFIX)) return;
-    loadSectionArticles(this.ui, button.id.slice(SECTION_BUTTON_PREFIX.length));
+    this.ui.sections.loadSectionArticles(button.id.slice(SECTION_BUTTON_PREFIX.length));
   }
 }

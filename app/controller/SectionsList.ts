@@ -1,11 +1,11 @@
 import type { ControlMap, List, ListRecord } from '../../platform/ui/index.ts';
 import { loadSectionArticles } from './section-loading.ts';
 import { closeSectionsEditor } from './sections-edit.ts';
-import type { Controller, Ui } from './ui.ts';
+import type { Controller, SectionsUi } from './ui.ts';
 
 /** The list of every menu section. */
 export class SectionsListController implements Controller {
-  constructor(private readonly ui: Ui) {}
+  constructor(private readonly ui: SectionsUi) {}
 
   control(): ControlMap {
     return {

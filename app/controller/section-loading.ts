@@ -4,12 +4,12 @@ import type { List } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { SectionTaggedStore } from '../store/SectionArticles.ts';
 import { sectionTemplate } from '../util/layouts.ts';
-import type { Ui } from './ui.ts';
+import type { SectionsUi } from './ui.ts';
 
 const EMPTY_FAVORITES_DELAY_MS = 500;
 
 /** Every way into a section ends here. */
-export function loadSectionArticles(ui: Ui, sectionId: string): void {
+export function loadSectionArticles(ui: SectionsUi, sectionId: string): void {
   const stores = ui.app.getStores();
   const section = stores.sections.find('id', sectionId);
   if (!section) return;
@@ -29,7 +29,7 @@ export function loadSectionArticles(ui: Ui, sectionId: string): void {
 }
 
 /** Listens for the ends of section and favourites loads, for the rest of the run. */
-export function watchSectionLoads(ui: Ui): void {
+export function watchSectionLoads(ui: SectionsUi): void {
   const { app } = ui;
   const { sectionArticles, favoriteArticles } = app.getStores();
   sectionArticles.on('load', (store, records, success) => {
@@ -47,7 +47,7 @@ export function watchSectionLoads(ui: Ui): void {
   });
 }
 
-function sectionUnavailable(ui: Ui): void {
+function sectionUnavailable(ui: SectionsUi): void {
   alertElsePlain(
     ui.app.platform.native.dialogs,
     'Favor de reintentar más tarde',
@@ -56,13 +56,13 @@ function sectionUnavailable(ui: Ui): void {
   );
 }
 
-function noFavoritesYet(ui: Ui): void {
+function noFavoritesYet(ui: SectionsUi): void {
   alertElsePlain(ui.app.platform.native.dialogs, 'Aún no cuenta con Artículos Favoritos', 'Alerta');
 }
 
 /** Shows a loaded list: pushed the first time, refilled in place after that. */
 export function onSectionArticlesLoad(
-  ui: Ui,
+  ui: SectionsUi,
   store: SectionTaggedStore,
   records: readonly DataRecord<ArticleValues>[],
 ): void {
@@ -95,7 +95,7 @@ export function onSectionArticlesLoad(
 }
 
 /** The menu's sections, pushed once; a later call goes back to it. */
-export function showSectionsList(ui: Ui): void {
+export function showSectionsList(ui: SectionsUi): void {
   const { app } = ui;
   const shell = app.refs.navigationView;
   if (shell) {

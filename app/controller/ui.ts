@@ -1,5 +1,6 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type {
+  Button,
   ButtonConfig,
   Carousel,
   Component,
@@ -57,7 +58,7 @@ export interface AdsActions {
 
 export type Rows = readonly Readonly<Record<string, unknown>>[];
 
-/** The views that controllers push; the screens facade builds them. */
+/** The views that the section screens push; the screens facade builds them. */
 export interface ScreenViews {
   sectionArticles(itemTpl: ItemTemplate, rows: Rows): List;
   sectionsList(rows: Rows): List;
@@ -76,6 +77,20 @@ export interface ReadingViews {
   /** Fetched when first needed, like the share panel. */
   loadGallery(): Promise<(title: string | undefined, slides: readonly CartoonSlide[]) => Carousel>;
   loadSharePanel(): Promise<() => Panel>;
+}
+
+/** The section screens: a section's list, the sections menu and its editor's button. */
+export interface SectionScreens {
+  /** Every way into a section ends here. */
+  loadSectionArticles(sectionId: string): void;
+  /** The sections-edit button: opens the section bar editor, or applies and closes it. */
+  toggleSectionsEditor(button: Button): void;
+}
+
+/** The section screens as the shell reaches them, before and after their module has come. */
+export interface LazySectionScreens extends SectionScreens {
+  /** Fetches the module ahead of the first use. */
+  preload(): void;
 }
 
 /** The section bar editor, which comes with a module of its own. */
@@ -113,8 +128,13 @@ export interface Ui {
   readonly navigation: NavigationActions;
   readonly articles: ArticleOpener;
   readonly ads: AdsActions;
-  readonly views: ScreenViews;
+  readonly sections: LazySectionScreens;
   readonly sectionsEditor: LazySectionsEditor;
+}
+
+/** The section screens' controllers see their views too. */
+export interface SectionsUi extends Ui {
+  readonly views: ScreenViews;
 }
 
 /** The reading screens' controllers see their views too. */

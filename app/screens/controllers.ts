@@ -3,8 +3,6 @@ import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery
 import { CoverArticlesController } from '../controller/CoverArticles.ts';
 import { KeptEditionController } from '../controller/KeptEdition.ts';
 import type { NavigationController } from '../controller/Navigation.ts';
-import { SectionArticlesController } from '../controller/SectionArticles.ts';
-import { SectionsListController } from '../controller/SectionsList.ts';
 import type { Controller, Ui } from '../controller/ui.ts';
 import { videoStreamPlayerController } from '../controller/VideoStreamPlayer.ts';
 import type { Profile } from '../profile/Profile.ts';
@@ -17,8 +15,6 @@ export function registerControllers(ui: Ui, profile: Profile, navigation: Naviga
   const byName = new Map<string, Controller>([
     [`${profile.name}.Navigation`, navigation],
     ['CoverArticles', cover],
-    ['SectionArticles', new SectionArticlesController(ui)],
-    ['SectionsList', new SectionsListController(ui)],
     ['ArticleMediaGallery', new ArticleMediaGalleryController(ui)],
     ['AdPlacements', new AdPlacementsController(ui)],
     ['KeptEdition', keptEdition],

@@ -8,8 +8,7 @@ import {
   watchPullToRefresh,
 } from '../../platform/ui/index.ts';
 import { PendingLoad } from '../controller/pending-load.ts';
-import { loadSectionArticles, watchSectionLoads } from '../controller/section-loading.ts';
-import type { ScreenViews, Ui } from '../controller/ui.ts';
+import type { Ui } from '../controller/ui.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { IndicadorValues } from '../model/Indicador.ts';
 import type { SectionValues } from '../model/Section.ts';
@@ -20,12 +19,11 @@ import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import { CAROUSEL_HEIGHT, type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
 import { createCoverUnavailable } from '../view/CoverUnavailable.ts';
 import { createNavigationShell } from '../view/NavigationShell.ts';
-import { createSectionArticlesView } from '../view/SectionArticles.ts';
-import { createSectionsListView } from '../view/SectionsList.ts';
 import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
 import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
+import { LazySections } from './lazy-sections.ts';
 import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
 
 // The player and its margins, so the radio band below hides none of it.
@@ -58,17 +56,12 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   const loading = new PendingLoad(mask, (pending) =>
     viewport.el.classList.toggle('vt-back-cancels', pending),
   );
-  const views: ScreenViews = {
-    sectionArticles: (itemTpl, rows) => createSectionArticlesView(kit, itemTpl, rows),
-    sectionsList: (rows) => createSectionsListView(kit, rows),
-  };
   const ui: Ui = {
     app,
     kit,
     viewport,
     mask,
     loading,
-    views,
     // Both are made below, with this very context; nothing reads them before.
     get navigation() {
       return navigation;
@@ -79,6 +72,9 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     get ads() {
       return ads;
     },
+    get sections() {
+      return sections;
+    },
     get sectionsEditor() {
       return sectionsEditor;
     },
@@ -86,9 +82,9 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   const navigation = profile.createNavigation(ui);
   const articles = new LazyReading(ui);
   const ads = new LazyAds(ui);
+  const sections = new LazySections(ui);
   const sectionsEditor = new LazySectionsEditorModule(ui);
   const controllers = registerControllers(ui, profile, navigation);
-  watchSectionLoads(ui);
 
   let cover: CoverArticles | undefined;
   let radio: AudioStreamPlayer | undefined;
@@ -119,8 +115,12 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       viewport.insert(0, shell.view);
       // The root's first activation came before the shell filled refs: give the cover its look now.
       controllers.cover.onCoverArticlesActivate();
-      // The reading screens come once the cover has had its turn, so the first tap need not wait.
-      kit.clock.setTimeout(() => articles.preload(), READING_PRELOAD_DELAY_MS);
+      // The reading and section screens come once the cover has had its turn, so the first tap
+      // need not wait.
+      kit.clock.setTimeout(() => {
+        articles.preload();
+        sections.preload();
+      }, READING_PRELOAD_DELAY_MS);
     },
     showMask: (text) => mask.showText(text),
     removeMask() {
@@ -156,7 +156,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     showKeptEdition: (keptAt) => controllers.keptEdition.show(keptAt),
     onBackKeyDown: () => navigation.onBackKeyDown(),
     reloadActiveSection(section: DataRecord<SectionValues>) {
-      loadSectionArticles(ui, section.get('id'));
+      sections.loadSectionArticles(section.get('id'));
     },
   };
 }

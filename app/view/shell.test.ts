@@ -24,8 +24,11 @@ const barIds = (t: UiTestApp) =>
 const button = (t: UiTestApp, id: string) => t.kit.registry.query<Button>(`#${id}`)!;
 const shell = (t: UiTestApp) => t.app.refs.navigationView!;
 
+// A tap may first wait for the module of the screens it opens.
 async function tap(t: UiTestApp, id: string): Promise<void> {
   button(t, id).el.click();
+  await settle();
+  await vi.dynamicImportSettled();
   await settle();
 }
 
