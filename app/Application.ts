@@ -1,7 +1,7 @@
 import { failureReason } from '../platform/core/failure-reason.ts';
 import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
-import { keptTextSizeLevel, TEXT_SIZE_KEY } from './controller/text-size.ts';
+import { keptTextSizeLevel, TEXT_SIZE_KEY } from './controller/kept-text-size.ts';
 import type { ArticleDetailValues } from './model/ArticleDetail.ts';
 import type { SectionValues } from './model/Section.ts';
 import { OfflineEdition } from './offline/offline-edition.ts';

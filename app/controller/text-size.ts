@@ -1,5 +1,8 @@
-import type { AppConfig } from '../util/config.ts';
 import type { AppStatus } from '../util/status.ts';
+import type { TextSizeLimits } from './kept-text-size.ts';
+
+// The start-up reads the kept level only; the rest comes with the reading screens.
+export { keptTextSizeLevel, TEXT_SIZE_KEY, type TextSizeLimits } from './kept-text-size.ts';
 
 /** The run's text size state, in `status`. */
 export type TextSizeState = Pick<
@@ -7,25 +10,10 @@ export type TextSizeState = Pick<
   'fontSizeBase' | 'fontSizeCurrent' | 'fontSizeLimitCurrent'
 >;
 
-/** The bounds of the level, never reached, and the pixels of one step, in `config`. */
-export type TextSizeLimits = Pick<
-  AppConfig,
-  'fontSizeLimitMin' | 'fontSizeLimitMax' | 'fontSizeFactor'
->;
-
 export type TextSizeButton = 'increase' | 'decrease';
 
-/** Where the level is kept between runs. */
-export const TEXT_SIZE_KEY = 'text-size-level';
 /** The level a run starts at when none is kept. */
 export const TEXT_SIZE_START_LEVEL = 3;
-
-/** A kept level, if it is a whole number the buttons could have reached. */
-export function keptTextSizeLevel(kept: string | null, limits: TextSizeLimits): number | undefined {
-  if (kept === null || !/^\d+$/.test(kept)) return undefined;
-  const level = Number(kept);
-  return level > limits.fontSizeLimitMin && level < limits.fontSizeLimitMax ? level : undefined;
-}
 
 /**
  * The size a level kept from an earlier run stands for, fixed once a detail view can tell the

@@ -1,12 +1,7 @@
+import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
-import {
-  type Kit,
-  LoadingMask,
-  type PullToRefresh,
-  Viewport,
-  watchPullToRefresh,
-} from '../../platform/ui/index.ts';
+import { type Kit, LoadingMask, type PullToRefresh, Viewport } from '../../platform/ui/index.ts';
 import { PendingLoad } from '../controller/pending-load.ts';
 import type { Ui } from '../controller/ui.ts';
 import type { ArticleValues } from '../model/Article.ts';
@@ -29,6 +24,13 @@ import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
 // The player and its margins, so the radio band below hides none of it.
 const VIDEO_HEIGHT = 225 + 2 * VIDEO_PLAYER_MARGIN;
 const READING_PRELOAD_DELAY_MS = 1500;
+
+const pullToRefresh = lazy(() => import('../../platform/ui/pull-to-refresh.ts'));
+
+/** Runs `step` once the frame now being made has been painted. */
+function afterPaint(kit: Kit, step: () => void): void {
+  kit.clock.requestFrame(() => kit.clock.setTimeout(step, 0));
+}
 
 export interface ScreenOptions {
   readonly kit: Kit;
@@ -89,7 +91,22 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   let cover: CoverArticles | undefined;
   let radio: AudioStreamPlayer | undefined;
   let pull: PullToRefresh | undefined;
+  let pullComing = false;
   const { native } = app.platform;
+  // Pulling the cover down does what the update button does. The gesture is wired once the
+  // cover has painted; a module that failed to come is asked for again at the next cover build.
+  const watchPull = (list: CoverArticles['list']) => {
+    if (pull || pullComing) return;
+    pullComing = true;
+    pullToRefresh().then(
+      ({ watchPullToRefresh }) => {
+        pull = watchPullToRefresh(kit, list, () => navigation.onUpdateFeedButtonTap());
+      },
+      () => {
+        pullComing = false;
+      },
+    );
+  };
 
   return {
     createShell() {
@@ -99,8 +116,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         app.config.sectionArticlesLayouts,
       );
       cover = shown;
-      // Pulling the cover down does what the update button does.
-      pull = watchPullToRefresh(kit, shown.list, () => navigation.onUpdateFeedButtonTap());
+      afterPaint(kit, () => watchPull(shown.list));
       radio = new AudioStreamPlayer(kit, {
         status: app.status,
         url: app.config.endpoints.audioStreamSource,
@@ -126,6 +142,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     removeMask() {
       mask.clear();
       pull?.done();
+      if (cover) watchPull(cover.list);
     },
     setIndicators(values: readonly IndicadorValues[]) {
       if (!cover) return;
