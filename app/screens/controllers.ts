@@ -1,5 +1,4 @@
 import { AdPlacementsController } from '../controller/AdPlacements.ts';
-import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery.ts';
 import { CoverArticlesController } from '../controller/CoverArticles.ts';
 import { KeptEditionController } from '../controller/KeptEdition.ts';
 import type { NavigationController } from '../controller/Navigation.ts';
@@ -15,7 +14,6 @@ export function registerControllers(ui: Ui, profile: Profile, navigation: Naviga
   const byName = new Map<string, Controller>([
     [`${profile.name}.Navigation`, navigation],
     ['CoverArticles', cover],
-    ['ArticleMediaGallery', new ArticleMediaGalleryController(ui)],
     ['AdPlacements', new AdPlacementsController(ui)],
     ['KeptEdition', keptEdition],
   ]);

@@ -4,10 +4,14 @@ import {
   type ArticleDetailController,
   createArticleDetailController,
 } from '../controller/ArticleDetail.ts';
+import { ArticleMediaGalleryController } from '../controller/ArticleMediaGallery.ts';
 import type { ReadingViews, Ui } from '../controller/ui.ts';
 import { createArticleDetailView, detailToolbar } from '../view/ArticleDetail.ts';
 
-/** The reading screens: the detail controller, bound before any detail exists, and its views. */
+/**
+ * The reading screens: the detail and gallery controllers, bound before any detail exists, and
+ * their views.
+ */
 export function createReading(ui: Ui): ArticleDetailController {
   const { kit } = ui;
   const reading: ReadingViews = {
@@ -23,5 +27,6 @@ export function createReading(ui: Ui): ArticleDetailController {
   };
   const controller = createArticleDetailController({ ...ui, reading });
   kit.registry.control(controller.control());
+  kit.registry.control(new ArticleMediaGalleryController(ui).control());
   return controller;
 }
