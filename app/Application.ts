@@ -33,6 +33,7 @@ export class Application implements AppRecord {
   private screens: Screens | undefined;
   private readonly edition: OfflineEdition;
   private shown: (() => void)[] | undefined = [];
+  private painted: () => void = () => {};
 
   constructor(
     readonly platform: AppPlatform,
@@ -44,6 +45,9 @@ export class Application implements AppRecord {
       kept: platform.native.keptResponses,
       now: () => Date.now(),
       log: (line) => this.log(line),
+      keepFrom: new Promise((resolve) => {
+        this.painted = resolve;
+      }),
     });
   }
 
@@ -177,6 +181,9 @@ export class Application implements AppRecord {
     }
     status.firstTimeLoad = false;
     this.tellShown();
+    // The kept copies are written once the first screen is painted (at once without screens).
+    if (this.screens) this.screens.afterPaint(this.painted);
+    else this.painted();
     if (status.activeViewId === 'section-articles' && status.activeSection) {
       this.screens?.reloadActiveSection(status.activeSection);
     }

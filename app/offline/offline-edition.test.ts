@@ -83,6 +83,22 @@ async function offlineLaunch(kept: FakeKeptResponses): Promise<TestApp> {
   return t;
 }
 
+describe('keeping the copies', () => {
+  it('writes nothing until the first screen has painted, then what the loads brought', async () => {
+    const t = createTestApp();
+    t.screens.holdPaint = true;
+    t.app.launch();
+    await answerIndex(t.http);
+    await answerSources(t.http);
+    for (let i = 0; i < 4; i++) await settle();
+    expect(t.screens.count('createShell')).toBe(1);
+    expect(keptUrls(t)).toEqual([]);
+    t.screens.paint();
+    for (let i = 0; i < 4; i++) await settle();
+    expect(keptUrls(t)).toContain(INDEX);
+  });
+});
+
 describe('what the app keeps', () => {
   it('keeps the index, the cover and the indicators it was given, and nothing of the rest', async () => {
     const t = await onlineRun();

@@ -13,6 +13,8 @@ export interface OfflineEditionDeps {
   readonly kept: KeptResponses;
   readonly now: () => number;
   readonly log: (line: string) => void;
+  /** Copies wait for it: the device's database need not open while the first screen is made. */
+  readonly keepFrom?: Promise<void>;
 }
 
 /**
@@ -23,10 +25,11 @@ export class OfflineEdition {
   readonly http: KeptHttp;
   private reading: Reading = 'live';
   private keptAt: number | undefined;
-  private writes: Promise<void> = Promise.resolve();
+  private writes: Promise<void>;
 
   constructor(private readonly deps: OfflineEditionDeps) {
     this.http = new KeptHttp(deps.network, deps.kept);
+    this.writes = deps.keepFrom ?? Promise.resolve();
   }
 
   /** Keeps the answer of every good load of the stores the reader is shown. */

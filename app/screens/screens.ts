@@ -138,6 +138,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         sections.preload();
       }, READING_PRELOAD_DELAY_MS);
     },
+    afterPaint: (step) => afterPaint(kit, step),
     showMask: (text) => mask.showText(text),
     removeMask() {
       mask.clear();

@@ -8,6 +8,8 @@ import type { BackKeyHandler } from '../profile/back-key.ts';
 export interface Screens extends BackKeyHandler {
   /** First pass: the navigation shell with the cover, on the screen. */
   createShell(): void;
+  /** Runs `step` once the frame now being made has been painted. */
+  afterPaint(step: () => void): void;
   showMask(text: string): void;
   removeMask(): void;
   /** Gives the cover's indicators bar its data, shows it and restarts the ticker. */

@@ -3,6 +3,9 @@ import type { Screens } from '../startup/screens.ts';
 /** Records what the startup sequence asked of the screens, in order. */
 export class FakeScreens implements Screens {
   readonly calls: { name: keyof Screens; args: unknown[] }[] = [];
+  /** When set, the steps to run after the paint wait for `paint`; else they run at once. */
+  holdPaint = false;
+  private readonly afterPaintSteps: (() => void)[] = [];
 
   private record(name: keyof Screens, ...args: unknown[]): void {
     this.calls.push({ name, args });
@@ -18,6 +21,13 @@ export class FakeScreens implements Screens {
 
   createShell(): void {
     this.record('createShell');
+  }
+  afterPaint(step: () => void): void {
+    if (this.holdPaint) this.afterPaintSteps.push(step);
+    else step();
+  }
+  paint(): void {
+    for (const step of this.afterPaintSteps.splice(0)) step();
   }
   showMask(text: string): void {
     this.record('showMask', text);

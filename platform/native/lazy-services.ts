@@ -2,6 +2,7 @@ import { lazy } from '../core/lazy.ts';
 import type { CredentialStore } from './credentials.ts';
 import type { Dialogs } from './dialogs.ts';
 import type { Facebook } from './facebook.ts';
+import type { KeptResponses } from './kept-responses.ts';
 import type { Sharing } from './sharing.ts';
 import type { UpdateService } from './update-service.ts';
 
@@ -69,5 +70,14 @@ export function lazyUpdates(load: () => Promise<UpdateService>): UpdateService {
   return {
     watch: (updated) => run((updates) => updates.watch(updated)),
     restart: () => run((updates) => updates.restart()),
+  };
+}
+
+export function lazyKeptResponses(load: () => Promise<KeptResponses>): KeptResponses {
+  const made = lazy(load);
+  return {
+    get: async (url) => (await made()).get(url),
+    list: async () => (await made()).list(),
+    put: async (response, drop) => (await made()).put(response, drop),
   };
 }

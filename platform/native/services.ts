@@ -7,12 +7,13 @@ import type { Dialogs } from './dialogs.ts';
 import { type EmailComposer, MailtoComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
-import { IndexedDbKeptResponses, type KeptResponses } from './kept-responses.ts';
+import type { KeptResponses } from './kept-responses.ts';
 import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
 import {
   lazyCredentials,
   lazyDialogs,
   lazyFacebook,
+  lazyKeptResponses,
   lazySharing,
   lazyUpdates,
 } from './lazy-services.ts';
@@ -94,7 +95,12 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     }),
     keyValue,
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
-    keptResponses: new IndexedDbKeptResponses(() => win.indexedDB, 'kept-responses'),
+    keptResponses: lazyKeptResponses(() =>
+      import('./kept-responses.ts').then(
+        ({ IndexedDbKeptResponses }) =>
+          new IndexedDbKeptResponses(() => win.indexedDB, 'kept-responses'),
+      ),
+    ),
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
