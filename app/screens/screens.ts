@@ -1,7 +1,6 @@
-import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
-import { type Kit, LoadingMask, type PullToRefresh, Viewport } from '../../platform/ui/index.ts';
+import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
 import { PendingLoad } from '../controller/pending-load.ts';
 import type { Ui } from '../controller/ui.ts';
 import type { ArticleValues } from '../model/Article.ts';
@@ -16,6 +15,7 @@ import { createCoverUnavailable } from '../view/CoverUnavailable.ts';
 import { createNavigationShell } from '../view/NavigationShell.ts';
 import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
+import { CoverPull } from './cover-pull.ts';
 import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
 import { LazySections } from './lazy-sections.ts';
@@ -24,8 +24,6 @@ import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
 // The player and its margins, so the radio band below hides none of it.
 const VIDEO_HEIGHT = 225 + 2 * VIDEO_PLAYER_MARGIN;
 const READING_PRELOAD_DELAY_MS = 1500;
-
-const pullToRefresh = lazy(() => import('../../platform/ui/pull-to-refresh.ts'));
 
 /** Runs `step` once the frame now being made has been painted. */
 function afterPaint(kit: Kit, step: () => void): void {
@@ -90,23 +88,8 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
 
   let cover: CoverArticles | undefined;
   let radio: AudioStreamPlayer | undefined;
-  let pull: PullToRefresh | undefined;
-  let pullComing = false;
+  const pull = new CoverPull(kit, () => navigation.onUpdateFeedButtonTap());
   const { native } = app.platform;
-  // Pulling the cover down does what the update button does. The gesture is wired once the
-  // cover has painted; a module that failed to come is asked for again at the next cover build.
-  const watchPull = (list: CoverArticles['list']) => {
-    if (pull || pullComing) return;
-    pullComing = true;
-    pullToRefresh().then(
-      ({ watchPullToRefresh }) => {
-        pull = watchPullToRefresh(kit, list, () => navigation.onUpdateFeedButtonTap());
-      },
-      () => {
-        pullComing = false;
-      },
-    );
-  };
 
   return {
     createShell() {
@@ -116,7 +99,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         app.config.sectionArticlesLayouts,
       );
       cover = shown;
-      afterPaint(kit, () => watchPull(shown.list));
+      afterPaint(kit, () => pull.watch(shown.list));
       radio = new AudioStreamPlayer(kit, {
         status: app.status,
         url: app.config.endpoints.audioStreamSource,
@@ -142,8 +125,9 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     showMask: (text) => mask.showText(text),
     removeMask() {
       mask.clear();
-      pull?.done();
-      if (cover) watchPull(cover.list);
+      pull.done();
+      // A pull module that failed to come is asked for again.
+      if (cover) pull.watch(cover.list);
     },
     setIndicators(values: readonly IndicadorValues[]) {
       if (!cover) return;
