@@ -32,6 +32,13 @@ async function started(): Promise<UiTestApp> {
   return t;
 }
 
+/** The cover's first frame is painted, and the moment after it. */
+async function painted(): Promise<void> {
+  vi.advanceTimersToNextFrame();
+  vi.advanceTimersByTime(1);
+  await idle(false);
+}
+
 /** The ads on the screens, each with the placement it is in. */
 const placed = () =>
   [...document.querySelectorAll<HTMLElement>('.ad-box')].map(
@@ -56,8 +63,11 @@ afterEach(() => {
 });
 
 describe('ads on the screens', () => {
-  it('plays the cover ad once the shell is made, and a section list its own on entry', async () => {
+  it('plays the cover ad once the cover has painted, and a section list its own on entry', async () => {
     const t = await started();
+    // The ads module waits for the cover's first frame.
+    expect(placed()).toEqual([]);
+    await painted();
     expect(placed()).toEqual(['portada@cover-articles-ad-inline']);
     // One chain for the cover: one impression.
     expect(
@@ -72,6 +82,7 @@ describe('ads on the screens', () => {
 
   it('opens the tapped ad in the in-app browser', async () => {
     const t = await started();
+    await painted();
     vi.advanceTimersByTime(300);
     click(document.querySelector('#cover-articles-ad-inline .ad-box'));
     await idle(false);

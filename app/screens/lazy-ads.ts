@@ -1,13 +1,15 @@
+import { afterPaint } from '../../platform/core/clock.ts';
 import { lazy } from '../../platform/core/lazy.ts';
 import type { AdsActions, Ui } from '../controller/ui.ts';
 import type { Ads } from '../plugin/Ads.ts';
 
 /**
- * The ads load apart from the first screen. Calls made while the module is on its way run in
- * their order once it is here; after that they run at once.
+ * The ads load apart from the first screen, once it has painted. Calls made while the module is
+ * on its way run in their order once it is here; after that they run at once.
  */
 export class LazyAds implements AdsActions {
   private ads: Ads | undefined;
+  private painted: Promise<void> | undefined;
   private readonly plugin = lazy(() =>
     import('./ads.ts').then(
       ({ createAds }) => {
@@ -41,6 +43,8 @@ export class LazyAds implements AdsActions {
       step(this.ads);
       return;
     }
-    this.plugin().then(step, () => {});
+    // The first calls come as the shell is made, before the cover's first frame.
+    this.painted ??= new Promise((resolve) => afterPaint(this.ui.kit.clock, resolve));
+    this.painted.then(() => this.plugin()).then(step, () => {});
   }
 }

@@ -1,3 +1,4 @@
+import { afterPaint } from '../../platform/core/clock.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
@@ -24,11 +25,6 @@ import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
 // The player and its margins, so the radio band below hides none of it.
 const VIDEO_HEIGHT = 225 + 2 * VIDEO_PLAYER_MARGIN;
 const READING_PRELOAD_DELAY_MS = 1500;
-
-/** Runs `step` once the frame now being made has been painted. */
-function afterPaint(kit: Kit, step: () => void): void {
-  kit.clock.requestFrame(() => kit.clock.setTimeout(step, 0));
-}
 
 export interface ScreenOptions {
   readonly kit: Kit;
@@ -99,7 +95,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         app.config.sectionArticlesLayouts,
       );
       cover = shown;
-      afterPaint(kit, () => pull.watch(shown.list));
+      afterPaint(kit.clock, () => pull.watch(shown.list));
       radio = new AudioStreamPlayer(kit, {
         status: app.status,
         url: app.config.endpoints.audioStreamSource,
@@ -121,7 +117,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         sections.preload();
       }, READING_PRELOAD_DELAY_MS);
     },
-    afterPaint: (step) => afterPaint(kit, step),
+    afterPaint: (step) => afterPaint(kit.clock, step),
     showMask: (text) => mask.showText(text),
     removeMask() {
       mask.clear();

@@ -21,3 +21,8 @@ export function windowClock(win: Window): Clock {
     cancelFrame: (id) => win.cancelAnimationFrame(id),
   };
 }
+
+/** Runs `step` once the frame now being made has been painted. */
+export function afterPaint(clock: Clock, step: () => void): void {
+  clock.requestFrame(() => clock.setTimeout(step, 0));
+}
