@@ -36,7 +36,7 @@ const app = new Application(
     pageUrl: window.location.href,
     newId: createRecordIds((bytes) => crypto.getRandomValues(bytes)),
     restart: () => native.updates.restart(),
-    messageBox: lazyMessageBox(kit),
+    messageBox: lazyMessageBox(kit, () => import('./view/message-box-look.ts')),
     createScreens: (running, profile) => createScreens(running, profile, { kit }),
   },
   settings,

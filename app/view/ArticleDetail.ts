@@ -1,3 +1,4 @@
+import '../../resources/styles/back-button.css';
 import {
   Button,
   Container,

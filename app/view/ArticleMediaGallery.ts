@@ -1,3 +1,4 @@
+import '../../resources/styles/back-button.css';
 import { webAddress } from '../../platform/net/web-address.ts';
 import { Carousel, Component, cssUrl, type Kit } from '../../platform/ui/index.ts';
 import type { CartoonSlide } from '../model/ArticleDetail.ts';

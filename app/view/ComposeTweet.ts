@@ -9,6 +9,8 @@ import {
   TextArea,
   Toolbar,
 } from '../../platform/ui/index.ts';
+import '../../resources/kit-panel.css';
+import '../../resources/kit-text-area.css';
 
 const BUTTON_WIDTH = 100;
 

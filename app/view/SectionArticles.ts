@@ -1,3 +1,5 @@
+import '../../resources/styles/back-button.css';
+import '../../resources/styles/section-rows.css';
 import { Container, type ItemTemplate, type Kit, List } from '../../platform/ui/index.ts';
 
 const adPlacement = (kit: Kit, location: 'dockedTop' | 'dockedBottom') =>

@@ -1,6 +1,7 @@
 import '../../resources/editor.css';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Container, DragItem, type Kit } from '../../platform/ui/index.ts';
+import '../../resources/kit-draggable.css';
 import { showSectionIcons } from './section-icons.ts';
 
 export const INSTRUCTION =

@@ -1,3 +1,5 @@
+import '../../resources/styles/back-button.css';
+import '../../resources/styles/sections-list.css';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { type Kit, List } from '../../platform/ui/index.ts';
 import { showSectionIcons } from './section-icons.ts';

@@ -1,5 +1,6 @@
 import '../../resources/reading.css';
 import { Button, type Kit, Panel } from '../../platform/ui/index.ts';
+import '../../resources/kit-panel.css';
 import { SHARE_CHANNELS } from '../config/share-channels.ts';
 
 /** The share panel: a modal row of channel buttons, created fully transparent. */

@@ -1,3 +1,4 @@
+import '../../resources/styles/section-icons.css';
 import { cssUrl } from '../../platform/ui/css-url.ts';
 
 /** Gives each section icon under `root` its picture, through the style object, never style text. */

@@ -14,6 +14,10 @@ import {
   Toolbar,
   Viewport,
 } from '../../platform/ui/index.ts';
+import '../../resources/kit-panel.css';
+import '../../resources/kit-message-box.css';
+import '../../resources/kit-draggable.css';
+import '../../resources/kit-text-area.css';
 
 interface KitTest {
   readonly log: string[];

@@ -8,8 +8,13 @@ export interface MessageBoxService {
   alert(title: string, message: string, closed?: () => void): void;
 }
 
-export function lazyMessageBox(kit: Kit): MessageBoxService {
-  const box = lazy(() => import('./message-box.ts').then(({ MessageBox }) => new MessageBox(kit)));
+/** `look`: the app's own styling of the box, fetched with it. */
+export function lazyMessageBox(kit: Kit, look?: () => Promise<unknown>): MessageBoxService {
+  const box = lazy(() =>
+    Promise.all([import('./message-box.ts'), look?.()]).then(
+      ([{ MessageBox }]) => new MessageBox(kit),
+    ),
+  );
   const failed = (error: unknown) => kit.report(error);
   return {
     confirm: (title, message, answered) => {
