@@ -9,6 +9,9 @@ export interface RowOptions {
   readonly grouped: boolean;
 }
 
+const escapeAttribute = (text: string): string =>
+  text.replace(/[&"<]/g, (c) => `&#${c.charCodeAt(0)};`);
+
 /** The groups to draw: the source's own, or one nameless group of every record. */
 export function groupsOf(source: ListDataSource, grouped: boolean): ListGroup[] {
   const groups = grouped ? source.getGroups?.() : undefined;
@@ -31,6 +34,7 @@ export class RowPainter {
   private inGroup = 0;
   private index = 0;
   private section: HTMLElement | undefined;
+  private readonly rowCls: string;
 
   constructor(
     private readonly doc: Document,
@@ -39,6 +43,9 @@ export class RowPainter {
     private readonly options: RowOptions,
   ) {
     this.records = groups.flatMap((group) => group.records);
+    this.rowCls = escapeAttribute(
+      options.itemCls ? `kit-list-item ${options.itemCls}` : 'kit-list-item',
+    );
     into.replaceChildren();
   }
 
@@ -53,7 +60,17 @@ export class RowPainter {
   draw(count: number, enough: () => boolean = () => false): HTMLElement[] {
     const fragment = this.doc.createDocumentFragment();
     const parts: HTMLElement[] = [];
-    let part: HTMLElement | undefined;
+    // A part's rows are parsed at once, from one string: far cheaper than an element per row.
+    let rows = '';
+    const closePart = () => {
+      if (rows === '' || !this.section) return;
+      const part = this.doc.createElement('div');
+      part.className = 'kit-list-part';
+      part.innerHTML = rows;
+      this.section.append(part);
+      parts.push(part);
+      rows = '';
+    };
     for (let drawn = 0; drawn < count && !this.done && !(drawn > 0 && enough()); ) {
       const group = this.groups[this.group] as ListGroup;
       if (!this.section) {
@@ -62,25 +79,19 @@ export class RowPainter {
       }
       const record = group.records[this.inGroup];
       if (record) {
-        if (!part) {
-          part = this.doc.createElement('div');
-          part.className = 'kit-list-part';
-          parts.push(part);
-        }
-        part.append(this.row(record));
+        rows += this.row(record);
         this.inGroup++;
         drawn++;
       }
       if (this.inGroup >= group.records.length) {
-        if (part) this.section.append(part);
-        part = undefined;
+        closePart();
         this.group++;
         this.inGroup = 0;
         this.section = undefined;
       }
     }
     // A group left open goes on in the next call, in the same group element.
-    if (part) this.section?.append(part);
+    closePart();
     this.into.append(fragment);
     return parts;
   }
@@ -99,15 +110,11 @@ export class RowPainter {
     return section;
   }
 
-  private row(record: ListRecord): HTMLElement {
-    const row = this.doc.createElement('div');
-    row.className = 'kit-list-item';
-    if (this.options.itemCls) row.classList.add(this.options.itemCls);
-    row.setAttribute('role', 'button');
-    row.tabIndex = 0;
-    row.dataset.index = String(this.index);
-    row.innerHTML = this.options.tpl(record.data, this.index);
-    this.index++;
-    return row;
+  private row(record: ListRecord): string {
+    const index = this.index++;
+    return (
+      `<div class="${this.rowCls}" role="button" tabindex="0" data-index="${index}">` +
+      `${this.options.tpl(record.data, index)}</div>`
+    );
   }
 }
