@@ -103,6 +103,28 @@ function serviceWorker(): Plugin {
   };
 }
 
+/**
+ * The start runs most of the entry's functions at once: Chromium's hint for a whole file
+ * (https://v8.dev/blog/explicit-compile-hints) has them compiled while the file streams in, off
+ * the main thread, rather than one by one at their first call. It counts only as the file's
+ * first line, so it goes in after every other plugin has written the chunk.
+ */
+function compileHint(): Plugin {
+  return {
+    name: 'veltrano-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'main')
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 // Browser tests of the screen kit need their own pages; they are built only for the test run.
 const testPages: Record<string, string> =
   process.env.VTN_TEST_PAGES === '1' ? { kit: resolve('e2e/pages/kit.html') } : {};
@@ -112,7 +134,7 @@ const benchPages: Record<string, string> =
 
 export default defineConfig({
   envPrefix: ['VTN_'],
-  plugins: [securityPolicy(), demoNewsroom(), serviceWorker()],
+  plugins: [securityPolicy(), demoNewsroom(), serviceWorker(), compileHint()],
   build: {
     target: 'es2022',
     // Parallel test runs on one machine build into separate folders.
