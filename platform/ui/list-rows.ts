@@ -9,6 +9,9 @@ export interface RowOptions {
   readonly grouped: boolean;
 }
 
+/** Rows parsed in one go: a screenful, short enough for a later part to keep to its time. */
+const PARSED_AT_ONCE = 16;
+
 const escapeAttribute = (text: string): string =>
   text.replace(/[&"<]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -60,16 +63,22 @@ export class RowPainter {
   draw(count: number, enough: () => boolean = () => false): HTMLElement[] {
     const fragment = this.doc.createDocumentFragment();
     const parts: HTMLElement[] = [];
-    // A part's rows are parsed at once, from one string: far cheaper than an element per row.
+    let part: HTMLElement | undefined;
+    // Rows are parsed a few at a time from one string, far cheaper than an element per row; often
+    // enough that `enough` sees the parsing's time too.
     let rows = '';
-    const closePart = () => {
-      if (rows === '' || !this.section) return;
-      const part = this.doc.createElement('div');
-      part.className = 'kit-list-part';
-      part.innerHTML = rows;
-      this.section.append(part);
-      parts.push(part);
+    let pending = 0;
+    const flush = () => {
+      if (pending === 0 || !this.section) return;
+      if (!part) {
+        part = this.doc.createElement('div');
+        part.className = 'kit-list-part';
+        this.section.append(part);
+        parts.push(part);
+      }
+      part.insertAdjacentHTML('beforeend', rows);
       rows = '';
+      pending = 0;
     };
     for (let drawn = 0; drawn < count && !this.done && !(drawn > 0 && enough()); ) {
       const group = this.groups[this.group] as ListGroup;
@@ -82,16 +91,18 @@ export class RowPainter {
         rows += this.row(record);
         this.inGroup++;
         drawn++;
+        if (++pending >= PARSED_AT_ONCE) flush();
       }
       if (this.inGroup >= group.records.length) {
-        closePart();
+        flush();
+        part = undefined;
         this.group++;
         this.inGroup = 0;
         this.section = undefined;
       }
     }
     // A group left open goes on in the next call, in the same group element.
-    closePart();
+    flush();
     this.into.append(fragment);
     return parts;
   }
