@@ -1,3 +1,4 @@
+import '../../resources/styles/cover-unavailable.css';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
 
 /** What the cover's carousel says when the cover has nothing to show, with a way to try again. */
