@@ -30,6 +30,16 @@ const activeArticle = (page: Page) =>
 
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The text of the page's next native alert, accepted at once: while it is open the page runs nothing. */
+function nextNativeAlert(page: Page): Promise<string> {
+  return new Promise((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+}
+
 async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alertDialog(page)).toContainText(text);
   await alertDialog(page).getByRole('button').first().tap();
@@ -63,8 +73,10 @@ async function tweetAuthorizing(page: Page, message?: string): Promise<void> {
   await tweet(page, message);
   const authorize = await popup;
   await expect(authorize.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+  // The app may close the page before the click returns: the wait starts first.
+  const closed = authorize.waitForEvent('close');
   await authorize.getByRole('button', { name: 'Autorizar' }).click();
-  await authorize.waitForEvent('close');
+  await closed;
 }
 
 test.describe('sharing', () => {
@@ -164,13 +176,11 @@ test.describe('sharing', () => {
       data: {},
     });
     await openApp(page);
-    const plain = page.waitForEvent('dialog');
+    const plain = nextNativeAlert(page);
     await tweet(page, 'Segundo');
-    const alert = await plain;
-    expect(alert.message()).toBe(
+    expect(await plain).toBe(
       'No fué posible revalidar su cuenta de Twitter. Por favor intente de nuevo.',
     );
-    await alert.accept();
     await tweetAuthorizing(page, 'Tercero');
     await closeAlert(page, 'Artículo publicado exitosamente.');
     const posted = (await statuses(request, testInfo)).map((status) => status.status.split(' ')[0]);
@@ -186,8 +196,9 @@ test.describe('sharing', () => {
     let popup = page.waitForEvent('popup');
     await tweet(page);
     const refused = await popup;
+    const closed = refused.waitForEvent('close');
     await refused.getByRole('button', { name: 'Cancelar' }).click();
-    await refused.waitForEvent('close');
+    await closed;
 
     await newsroom.switches({ twitterExchange: 'fail' });
     popup = page.waitForEvent('popup');
