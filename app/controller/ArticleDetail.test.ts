@@ -324,4 +324,13 @@ describe('share button', () => {
     expect(document.querySelectorAll('#social-sharing')).toHaveLength(1);
     expect(panel.classList.contains('kit-hidden')).toBe(false);
   });
+
+  it('stays hidden when the detail is left while the panel is still on its way', async () => {
+    const t = await readingApp();
+    await openCoverRow(t, 0);
+    click(t.kit.registry.query('#btn-share', Component)?.el);
+    t.app.refs.navigationView?.pop();
+    await idle();
+    expect(document.querySelector('#social-sharing:not(.kit-hidden)')).toBeNull();
+  });
 });

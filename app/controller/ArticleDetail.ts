@@ -18,6 +18,8 @@ export class ArticleDetailController implements ArticleOpener, Controller {
   private readonly loader: ArticleLoader;
   /** Created at the first tap on a share button, then kept for the run. */
   shareArticlePanel: Panel | undefined;
+  /** Counts the leavings of the detail, so a share tap whose panel came late knows it was left. */
+  private leavings = 0;
   private readonly sharePanel = lazy(async () => {
     const createSharePanel = await this.ui.reading.loadSharePanel();
     const panel = createSharePanel();
@@ -70,8 +72,9 @@ export class ArticleDetailController implements ArticleOpener, Controller {
   }
 
   onArticleDetailDeactivate(): void {
+    this.leavings += 1;
     const panel = this.shareArticlePanel;
-    if (panel && !panel.isHidden()) void panel.hide();
+    if (panel && (!panel.isHidden() || panel.isShowPending())) void panel.hide();
   }
 
   /** Left: the next row of the list the article came from; right: the previous one. */
@@ -96,8 +99,9 @@ export class ArticleDetailController implements ArticleOpener, Controller {
   }
 
   async onShareArticleDetailBtnTap(button: Button): Promise<void> {
+    const leavings = this.leavings;
     const panel = await this.sharePanel().catch(() => undefined);
-    if (!panel || button.isDestroyed()) return;
+    if (!panel || button.isDestroyed() || leavings !== this.leavings) return;
     void panel.showBy(button, SHARE_ALIGNMENT);
     this.ui.kit.clock.setTimeout(() => panel.setOpacity(1), SHARE_OPACITY_DELAY_MS);
   }

@@ -26,9 +26,13 @@ describe('a panel shown by an anchor', () => {
   it('stays hidden when hidden while its placing module is on its way', async () => {
     const { panel, anchor, look } = await scene();
     const shown = panel.showBy(anchor, 'bc-tr?');
+    expect(panel.isShowPending()).toBe(true);
     void panel.hide();
+    expect(panel.isShowPending()).toBe(false);
     await shown;
     expect(look().shown).toBe(false);
+    await panel.showBy(anchor, 'bc-tr?');
+    expect([look().shown, panel.isShowPending()]).toEqual([true, false]);
   });
 
   it('shows centred when the placing module cannot be fetched, and fetches it at the next show', async () => {

@@ -33,6 +33,8 @@ export class Panel extends Container {
   private returnFocus: Element | null = null;
   /** Counts the shows and hides, so an anchored show whose module came late knows it was overtaken. */
   private turn = 0;
+  /** The turn of the anchored show still waiting for its placing module, if any. */
+  private pendingTurn: number | undefined;
 
   constructor(kit: Kit, config: PanelConfig = {}) {
     super(kit, { hidden: true, ...config });
@@ -74,17 +76,25 @@ export class Panel extends Container {
     const reference = anchor instanceof Component ? anchor.el : anchor;
     const alignment = parseAlignment(code) ?? this.badCode(code);
     const turn = ++this.turn;
+    this.pendingTurn = turn;
     return anchoring().then(
       (placing) => {
+        if (this.pendingTurn === turn) this.pendingTurn = undefined;
         if (turn === this.turn && !this.isDestroyed())
           return this.openBy(placing, reference, alignment, animation);
       },
       (error: unknown) => {
+        if (this.pendingTurn === turn) this.pendingTurn = undefined;
         if (turn !== this.turn || this.isDestroyed()) return;
         this.kit.report(error);
         return this.show(animation);
       },
     );
+  }
+
+  /** Whether an anchored show is waiting for its placing module; a hide now keeps it from showing. */
+  isShowPending(): boolean {
+    return this.pendingTurn === this.turn;
   }
 
   override hide(animation?: AnimationSpec): Promise<void> {
