@@ -15,9 +15,29 @@ export function servedBytes(dir, paths) {
   return files.reduce((sum, f) => sum + gz(f), 0);
 }
 
-/** The heaviest later screen: [its entry name, gzipped bytes of its own chunks and styles]. */
+const readManifest = (dir) => JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+
+/**
+ * What the app's page loads before any lazy import: the entry chunk, the chunks it imports
+ * statically, and their styles, as paths in the build.
+ */
+export function firstScreenFiles(dir, entry = 'index.html') {
+  const manifest = readManifest(dir);
+  const files = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) walk(imported);
+  };
+  walk(entry);
+  return [...files];
+}
+
+/** The later screens, heaviest first: each lazily imported module with its gzipped own bytes. */
 export function laterScreens(dir, firstScreenPaths) {
-  const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
+  const manifest = readManifest(dir);
   const loaded = new Set(firstScreenPaths.map((p) => p.replace(/^\//, '')));
   const ownFiles = (key, seen = new Set()) => {
     const chunk = manifest[key];

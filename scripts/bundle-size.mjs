@@ -1,43 +1,38 @@
-// Reports the gzipped size of the built JS and CSS: what the first screen loads (the entry chunk,
-// its static imports and the CSS) against its budget, and the whole app for the record.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// The byte budgets of the built app, gzipped: what the first screen loads before any lazy import,
+// and each later screen's own chunks. `--held` checks only the budgets the app already meets, so
+// `npm test` stops a change that grows them; `npm run bench` checks them all on its own build.
+import { build } from 'vite';
+import { firstScreenFiles, laterScreens, servedBytes } from '../bench/bytes.mjs';
 
-const dist = process.env.VTN_OUT_DIR ?? 'dist';
-const FIRST_SCREEN_BUDGET = 20 * 1024;
+const FIRST_SCREEN = { budget: 20 * 1024, held: false };
+const LATER_SCREEN = { budget: 8 * 1024, held: true };
 
-const files = (dir) =>
-  readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-
-const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
-const assets = files(join(dist, 'assets')).filter((p) => /\.(js|css)$/.test(p));
-
-// The first screen: what index.html links, and what those scripts import statically.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const linked = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
-  (m) => m[1],
-);
-const firstScreen = new Set(linked.map((p) => join(dist, p)));
-for (const path of [...firstScreen]) {
-  if (!path.endsWith('.js')) continue;
-  for (const m of readFileSync(path, 'utf8').matchAll(
-    /import\s*(?:[^'"()]*from\s*)?["']\.\/([^"']+)["']/g,
-  )) {
-    firstScreen.add(join(dist, 'assets', m[1]));
-  }
+const heldOnly = process.argv.includes('--held');
+let dir = process.env.VTN_OUT_DIR;
+if (!dir) {
+  dir = 'dist-budgets';
+  await build({ logLevel: 'warn', build: { outDir: dir, manifest: true } });
 }
 
-const sum = (paths) => [...paths].reduce((total, p) => total + gz(p), 0);
-const first = sum(firstScreen);
-const whole = sum(assets.filter((p) => !p.includes('kit-')));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`first screen: ${kb(first)} gzipped (budget ${kb(FIRST_SCREEN_BUDGET)})`);
-console.log(`whole app:    ${kb(whole)} gzipped`);
-if (first > FIRST_SCREEN_BUDGET) {
-  console.log('over budget');
+const first = firstScreenFiles(dir);
+const firstBytes = servedBytes(dir, first);
+const later = laterScreens(dir, first);
+const checks = [
+  { ...FIRST_SCREEN, what: 'first screen', bytes: firstBytes },
+  ...later.map((screen) => ({ ...LATER_SCREEN, what: screen.name, bytes: screen.bytes })),
+];
+const missed = [];
+for (const check of checks) {
+  const over = check.bytes > check.budget;
+  const checked = check.held || !heldOnly;
+  console.log(
+    `${check.what.padEnd(24)} ${kb(check.bytes).padStart(8)}  budget ${kb(check.budget)}` +
+      (over ? (checked ? '  OVER' : '  over (not held yet)') : ''),
+  );
+  if (over && checked) missed.push(check.what);
+}
+if (missed.length > 0) {
+  console.log(`over budget: ${missed.join(', ')}`);
   process.exitCode = 1;
 }
