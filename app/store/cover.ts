@@ -1,3 +1,4 @@
+import { AttributeSlots } from '../../platform/data/attribute-slots.ts';
 import type { Model, Values } from '../../platform/data/model.ts';
 import { type Reader, type ReadResult, readFailure } from '../../platform/data/reader.ts';
 import { DataRecord } from '../../platform/data/record.ts';
@@ -34,15 +35,19 @@ export class CoverReader implements Reader {
       });
     }
     const records: DataRecord<T>[] = [];
+    const attributes = AttributeSlots.of(model.keys, doc);
+    const nameSlots = attributes.slotsOf('GroupName');
+    const indexSlots = attributes.slotsOf('GroupIndex');
     const articles = doc.getElementsByTagName('article');
     for (let i = 0; i < articles.length; i++) {
       const article = articles[i]!;
+      const raw = attributes.read(article);
       const stamp = groupOf(article, stamps);
-      const read = stamp
-        ? (key: string) =>
-            key === 'GroupName' || key === 'GroupIndex' ? stamp[key] : article.getAttribute(key)
-        : (key: string) => article.getAttribute(key);
-      records.push(new DataRecord(model.build(read), article));
+      if (stamp) {
+        for (const slot of nameSlots) raw[slot] = stamp.GroupName;
+        for (const slot of indexSlots) raw[slot] = stamp.GroupIndex;
+      }
+      records.push(new DataRecord(model.buildFromRaw(raw), article));
     }
     return { success: true, records };
   }

@@ -5,11 +5,24 @@ export type { FieldSpec, FieldType, Values } from './field.ts';
 
 /** The fields of a kind of record, built in order so a conversion can read earlier fields. */
 export class Model<T extends Values = Values> {
-  constructor(readonly fields: readonly FieldSpec[]) {}
+  /** The raw key each field reads (its mapping, else its name), in field order. */
+  readonly keys: readonly string[];
+
+  constructor(readonly fields: readonly FieldSpec[]) {
+    this.keys = fields.map((field) => field.mapping ?? field.name);
+  }
 
   /** Builds values field by field from a raw lookup (an XML attribute reader or a plain object). */
   build(read: (key: string) => unknown): T {
     return this.buildFields((field) => read(field.mapping ?? field.name));
+  }
+
+  /** Builds values from the raw values of `keys`, given in the same order. */
+  buildFromRaw(raw: ArrayLike<unknown>): T {
+    const { fields } = this;
+    const values: Values = {};
+    for (let i = 0; i < fields.length; i++) setField(values, fields[i]!, raw[i]);
+    return values as T;
   }
 
   /**
@@ -27,11 +40,12 @@ export class Model<T extends Values = Values> {
 
   private buildFields(rawOf: (field: FieldSpec) => unknown): T {
     const values: Values = {};
-    for (const field of this.fields) {
-      const raw = rawOf(field);
-      const value = field.convert ? field.convert(raw, values) : fieldValue(field, raw);
-      if (value !== undefined) values[field.name] = value;
-    }
+    for (const field of this.fields) setField(values, field, rawOf(field));
     return values as T;
   }
+}
+
+function setField(values: Values, field: FieldSpec, raw: unknown): void {
+  const value = field.convert ? field.convert(raw, values) : fieldValue(field, raw);
+  if (value !== undefined) values[field.name] = value;
 }

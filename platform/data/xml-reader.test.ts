@@ -63,3 +63,48 @@ describe('XmlReader', () => {
     expect(new XmlReader({ record: 'article' }).read(data, model).success).toBe(false);
   });
 });
+
+describe('XmlReader attribute values', () => {
+  // Two fields of one key, a prefixed key and a key no element has.
+  const fields = new Model([
+    { name: 'title', mapping: 'Title' },
+    { name: 'again', mapping: 'Title' },
+    { name: 'lang', mapping: 'xml:lang' },
+    { name: 'kind', mapping: 'Type', defaultValue: 'none' },
+    { name: 'never', mapping: 'Absent' },
+  ]);
+  const byGetAttribute = (elements: ArrayLike<Element>) =>
+    Array.from(elements, (element) => fields.build((key) => element.getAttribute(key)));
+  const xml = (text: string) => new DOMParser().parseFromString(text, 'application/xml');
+  const html = (text: string) => new DOMParser().parseFromString(text, 'text/html');
+
+  it.each([
+    [
+      'attributes in any order, some missing',
+      xml(
+        '<r><article Type="a" Title="Uno" xml:lang="es"/><article Title="Dos" Other="x"/><article/></r>',
+      ),
+    ],
+    // There getAttribute("Title") finds the attribute the parser wrote as "title".
+    ['an HTML document', html('<article title="Uno" type="a"></article><article TITLE="Dos">')],
+  ])('are those getAttribute gives, in %s', (_name, doc) => {
+    const result = new XmlReader({ record: 'article' }).read(doc, fields);
+    if (!result.success) throw new Error(result.error);
+    const expected = byGetAttribute(doc.getElementsByTagName('article'));
+    expect(result.records.map((record) => record.data)).toEqual(expected);
+    expect(expected.some((values) => values.title !== undefined)).toBe(true);
+  });
+
+  it('reads a key that two fields map into both', () => {
+    const result = new XmlReader({ record: 'article' }).read(
+      '<r><article Title="Uno" xml:lang="es"/></r>',
+      fields,
+    );
+    expect(result.success && result.records[0]?.data).toEqual({
+      title: 'Uno',
+      again: 'Uno',
+      lang: 'es',
+      kind: 'none',
+    });
+  });
+});

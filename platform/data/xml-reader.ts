@@ -1,3 +1,4 @@
+import { AttributeSlots } from './attribute-slots.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
@@ -27,14 +28,10 @@ export class XmlReader implements Reader {
     const records: DataRecord<T>[] = [];
     if (!scope) return { success: true, records };
     const elements = scope.getElementsByTagName(record);
+    const attributes = AttributeSlots.of(model.keys, doc);
     for (let i = 0; i < elements.length; i++) {
       const element = elements[i] as Element;
-      records.push(
-        new DataRecord(
-          model.build((key) => element.getAttribute(key)),
-          element,
-        ),
-      );
+      records.push(new DataRecord(model.buildFromRaw(attributes.read(element)), element));
     }
     return { success: true, records };
   }

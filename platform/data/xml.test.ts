@@ -29,6 +29,10 @@ describe('parseXml', () => {
     ],
     ['a parameter entity', '<!DOCTYPE r [<!ENTITY % p "x">]><r/>'],
     ['an external entity', '<!DOCTYPE r [<!ENTITY e SYSTEM "file:///etc/passwd">]><r>&e;</r>'],
+    [
+      'entities after a "!DOCTYPE" outside markup',
+      '<!-- !DOCTYPE --><!DOCTYPE r [<!ENTITY e "x">]><r>&e;</r>',
+    ],
   ];
 
   it.each(refused)('refuses %s', (_name, text) => {

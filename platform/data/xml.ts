@@ -34,8 +34,16 @@ export function parseXml(text: string): Document | undefined {
 
 // Entity declarations are refused before parsing: an expansion bomb must never reach the parser.
 function declaresEntities(text: string): boolean {
-  const doctype = text.indexOf('<!DOCTYPE');
+  const doctype = doctypeAt(text);
   return doctype >= 0 && text.indexOf('<!ENTITY', doctype) >= 0;
+}
+
+// Looked for from its "!", rare in XML: a search from "<" stops at every tag of a megabyte feed.
+function doctypeAt(text: string): number {
+  for (let at = text.indexOf('!DOCTYPE'); at !== -1; at = text.indexOf('!DOCTYPE', at + 1)) {
+    if (text[at - 1] === '<') return at - 1;
+  }
+  return -1;
 }
 
 // Firefox and jsdom make the error the document's root; Chromium and WebKit insert an XHTML
