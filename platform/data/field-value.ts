@@ -6,7 +6,8 @@ export function isMissing(raw: unknown): boolean {
 
 /** The value of a field without a conversion: its raw value typed, or its default when missing. */
 export function fieldValue(field: FieldSpec, raw: unknown): unknown {
-  const value = isMissing(raw) ? undefined : typed(field.type ?? 'auto', raw);
+  if (isMissing(raw)) return copyOf(field.defaultValue);
+  const value = field.type === undefined ? raw : typed(field.type, raw);
   return value === undefined ? copyOf(field.defaultValue) : value;
 }
 

@@ -7,9 +7,18 @@ export type { FieldSpec, FieldType, Values } from './field.ts';
 export class Model<T extends Values = Values> {
   /** The raw key each field reads (its mapping, else its name), in field order. */
   readonly keys: readonly string[];
+  /** The fields with every property present: one shape, so reading them stays fast. */
+  private readonly plan: readonly FieldSpec[];
 
   constructor(readonly fields: readonly FieldSpec[]) {
     this.keys = fields.map((field) => field.mapping ?? field.name);
+    this.plan = fields.map(({ name, type, defaultValue, mapping, convert }) => ({
+      name,
+      type,
+      defaultValue,
+      mapping,
+      convert,
+    }));
   }
 
   /** Builds values field by field from a raw lookup (an XML attribute reader or a plain object). */
@@ -19,9 +28,9 @@ export class Model<T extends Values = Values> {
 
   /** Builds values from the raw values of `keys`, given in the same order. */
   buildFromRaw(raw: ArrayLike<unknown>): T {
-    const { fields } = this;
+    const { plan } = this;
     const values: Values = {};
-    for (let i = 0; i < fields.length; i++) setField(values, fields[i]!, raw[i]);
+    for (let i = 0; i < plan.length; i++) setField(values, plan[i]!, raw[i]);
     return values as T;
   }
 
@@ -40,7 +49,7 @@ export class Model<T extends Values = Values> {
 
   private buildFields(rawOf: (field: FieldSpec) => unknown): T {
     const values: Values = {};
-    for (const field of this.fields) setField(values, field, rawOf(field));
+    for (const field of this.plan) setField(values, field, rawOf(field));
     return values as T;
   }
 }
