@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { type SecurityHeaders, securityHeaders } from './app/util/security-policy.ts';
 import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
+import { indexPreload } from './scripts/index-preload.ts';
 
 /** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
 function demoNewsroom(): Plugin {
@@ -29,6 +30,10 @@ function demoNewsroom(): Plugin {
  */
 const NOT_THE_APP = ['/newsroom/', '/e2e/'];
 
+function buildSettings(config: ResolvedConfig) {
+  return readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VTN_'));
+}
+
 function securityPolicy(): Plugin {
   let headers: SecurityHeaders | undefined;
   const send = (url: string | undefined, res: ServerResponse) => {
@@ -38,8 +43,7 @@ function securityPolicy(): Plugin {
   return {
     name: 'veltrano-security-policy',
     configResolved(config) {
-      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VTN_');
-      headers = securityHeaders(readSettings(env));
+      headers = securityHeaders(buildSettings(config));
     },
     transformIndexHtml: {
       order: 'post',
@@ -58,6 +62,17 @@ function securityPolicy(): Plugin {
         send(req.url, res);
         next();
       });
+    },
+  };
+}
+
+/** The sections index, asked for by the built page itself (see `indexPreload`). */
+function contentIndexPreload(): Plugin {
+  let address = '';
+  return {
+    ...indexPreload(() => address),
+    configResolved(config) {
+      address = buildSettings(config).contentUrl;
     },
   };
 }
@@ -134,7 +149,13 @@ const benchPages: Record<string, string> =
 
 export default defineConfig({
   envPrefix: ['VTN_'],
-  plugins: [securityPolicy(), demoNewsroom(), serviceWorker(), compileHint()],
+  plugins: [
+    securityPolicy(),
+    contentIndexPreload(),
+    demoNewsroom(),
+    serviceWorker(),
+    compileHint(),
+  ],
   build: {
     target: 'es2022',
     // Parallel test runs on one machine build into separate folders.

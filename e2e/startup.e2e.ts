@@ -35,6 +35,35 @@ test.describe('start-up against the demo newsroom', () => {
     expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
   });
 
+  test('asks once for the sections index, from the page, and again at a refresh', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/newsroom/secciones.xml') {
+        asked.push(request.resourceType());
+      }
+    });
+    await openApp(page);
+    await expect(page.locator('head link[rel="preload"][as="fetch"]')).toHaveAttribute(
+      'href',
+      '/newsroom/secciones.xml',
+    );
+    // The app's own request took the answer the page's link had asked for.
+    const initiators = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/newsroom/secciones.xml')
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      );
+    expect(await initiators()).toEqual(['link']);
+    expect(asked).toHaveLength(1);
+    await page.evaluate(() => window.VTN.app.refreshContent());
+    await expect.poll(() => asked.length).toBe(2);
+    await expect.poll(initiators).toEqual(['link', 'fetch']);
+  });
+
   test('reports the launch to the analytics collector', async ({ page, newsroom }) => {
     await openApp(page);
     await expect
