@@ -1,6 +1,7 @@
 import { ConsoleLog, KeptLog } from '../platform/native/log.ts';
 import { createWebServices } from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
+import { withPreloadedAnswers } from '../platform/net/preloaded-fetch.ts';
 import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
 import '../resources/kit.css';
 import { Application } from './Application.ts';
@@ -32,7 +33,8 @@ const native = createWebServices({
 const app = new Application(
   {
     native,
-    http: createFetchHttp(),
+    // The page asks for the sections index while this script loads (vite.config.ts).
+    http: createFetchHttp(withPreloadedAnswers(document, (input, init) => fetch(input, init))),
     pageUrl: window.location.href,
     newId: createRecordIds((bytes) => crypto.getRandomValues(bytes)),
     restart: () => native.updates.restart(),

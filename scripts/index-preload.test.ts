@@ -19,7 +19,7 @@ describe('indexPreload', () => {
   it('asks for the index after the security policy and before the first script', () => {
     const html = transform('/newsroom/secciones.xml');
     const link = html.indexOf(
-      '<link rel="preload" as="fetch" crossorigin href="/newsroom/secciones.xml" />',
+      '<link rel="preload" as="fetch" fetchpriority="low" crossorigin href="/newsroom/secciones.xml" />',
     );
     expect(link).toBeGreaterThan(html.indexOf('Content-Security-Policy'));
     expect(link).toBeLessThan(html.indexOf('<script'));

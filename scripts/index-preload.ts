@@ -16,7 +16,7 @@ export function indexPreload(address: () => string): Plugin {
       order: 'post',
       handler(html, context) {
         if (context.path !== '/index.html') return html;
-        const link = `<link rel="preload" as="fetch" crossorigin href="${escaped(address())}" />`;
+        const link = `<link rel="preload" as="fetch" fetchpriority="low" crossorigin href="${escaped(address())}" />`;
         const script = html.indexOf('<script');
         const at = script === -1 ? html.indexOf('</head>') : script;
         return `${html.slice(0, at)}${link}\n    ${html.slice(at)}`;

@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PRELOADED_FOR_MS, withPreloadedAnswers } from './preloaded-fetch.ts';
+
+const INDEX = 'http://localhost:3000/newsroom/secciones.xml';
+
+function page(links: string): Document {
+  const doc = document.implementation.createHTMLDocument('app');
+  const base = doc.createElement('base');
+  base.href = 'http://localhost:3000/';
+  doc.head.append(base);
+  doc.head.insertAdjacentHTML('beforeend', links);
+  return doc;
+}
+
+const preload = '<link rel="preload" as="fetch" crossorigin href="/newsroom/secciones.xml">';
+
+/** A network that answers each request with its number, or with the given answers in turn. */
+function network(...answers: (() => Promise<Response>)[]) {
+  const calls: [string, RequestInit | undefined][] = [];
+  const fetchImpl = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    calls.push([String(input), init]);
+    const next = answers.shift();
+    return next ? next() : new Response(`answer ${calls.length}`);
+  });
+  return { calls, fetchImpl: fetchImpl as unknown as typeof fetch };
+}
+
+describe('withPreloadedAnswers', () => {
+  it('asks for each preload at once, as the link did, and hands it to the first GET only', async () => {
+    const net = network();
+    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    expect(net.calls).toEqual([[INDEX, { mode: 'cors', credentials: 'same-origin' }]]);
+    const first = await fetch('/newsroom/secciones.xml', { method: 'GET' });
+    expect(await first.text()).toBe('answer 1');
+    const again = await fetch('/newsroom/secciones.xml', { method: 'GET' });
+    expect(await again.text()).toBe('answer 2');
+    expect(net.calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new TypeError('offline'))],
+    ['answered 500', async () => new Response('down', { status: 500 })],
+  ])('asks again for a preload that %s', async (_case, answer) => {
+    const net = network(answer);
+    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    expect(await (await fetch(INDEX)).text()).toBe('answer 2');
+  });
+
+  it('asks again when the first GET comes too late, as after reading offline', async () => {
+    let time = 0;
+    const net = network();
+    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl, { now: () => time });
+    time = PRELOADED_FOR_MS + 1;
+    expect(await (await fetch(INDEX)).text()).toBe('answer 2');
+  });
+
+  it('leaves other requests to the network', async () => {
+    const net = network();
+    const links = `${preload}<link rel="preload" as="fetch" href="/no-cors.xml"><link rel="preload" as="image" crossorigin href="/a.png">`;
+    const fetch = withPreloadedAnswers(page(links), net.fetchImpl);
+    await fetch(INDEX, { method: 'POST', body: 'x' });
+    await fetch('http://localhost:3000/no-cors.xml');
+    expect(net.calls.map(([url, init]) => `${init?.method ?? 'GET'} ${url}`)).toEqual([
+      `GET ${INDEX}`,
+      `POST ${INDEX}`,
+      'GET http://localhost:3000/no-cors.xml',
+    ]);
+  });
+
+  it('gives up on a preload under way when the caller aborts', async () => {
+    const net = network(() => new Promise<Response>(() => {}));
+    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    const controller = new AbortController();
+    const answer = fetch(INDEX, { signal: controller.signal });
+    controller.abort();
+    await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
