@@ -64,6 +64,18 @@ test.describe('start-up against the demo newsroom', () => {
     await expect.poll(initiators).toEqual(['link', 'fetch']);
   });
 
+  test('asks for the first slide picture first and for the other slides when near', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const slides = page.locator('#cover-articles-carousel img[id^="storerecord-"]');
+    await expect(slides).toHaveCount(5);
+    const asked = await slides.evaluateAll((images) =>
+      images.map((image) => `${image.getAttribute('fetchpriority')} ${image.loading}`),
+    );
+    expect(asked).toEqual(['high auto', ...Array(4).fill('null lazy')]);
+  });
+
   test('reports the launch to the analytics collector', async ({ page, newsroom }) => {
     await openApp(page);
     await expect

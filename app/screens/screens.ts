@@ -32,10 +32,10 @@ export interface ScreenOptions {
   readonly mount?: HTMLElement;
 }
 
-// The carousel reads each image's number back from its id. Only the first slide is on screen:
-// the others load when scrolled near.
+// The carousel reads each image's number back from its id. Only the first slide is on screen,
+// the largest picture of the cover, asked for first: the others load when scrolled near.
 const featuredItem = compileTemplate(
-  '<img id="storerecord-{{index}}" src="{{imgurl}}" alt=""{{#if index == 0}}{{else}} loading="lazy"{{/if}} decoding="async">' +
+  '<img id="storerecord-{{index}}" src="{{imgurl}}" alt=""{{#if index == 0}} fetchpriority="high"{{else}} loading="lazy"{{/if}} decoding="async">' +
     '<div class="caption">{{title}}</div>',
 );
 
