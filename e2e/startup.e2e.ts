@@ -71,9 +71,11 @@ test.describe('start-up against the demo newsroom', () => {
     const slides = page.locator('#cover-articles-carousel img[id^="storerecord-"]');
     await expect(slides).toHaveCount(5);
     const asked = await slides.evaluateAll((images) =>
-      images.map((image) => `${image.getAttribute('fetchpriority')} ${image.loading}`),
+      images.map(
+        (image) => `${image.getAttribute('fetchpriority')} ${image.getAttribute('loading')}`,
+      ),
     );
-    expect(asked).toEqual(['high auto', ...Array(4).fill('null lazy')]);
+    expect(asked).toEqual(['high null', ...Array(4).fill('null lazy')]);
   });
 
   test('reports the launch to the analytics collector', async ({ page, newsroom }) => {
