@@ -74,6 +74,9 @@ export function paintProbe(selector) {
       const entry = list.getEntries().find((e) => e.identifier === 'bench-row');
       if (!entry || bench.painted !== undefined) return;
       bench.painted = entry.renderTime || entry.loadTime;
+      // Told through the console: waiting by polling the page would run the driver's own script
+      // in the middle of the start being measured.
+      console.debug('vtn-bench-painted');
       // Lines the paint up with a profile taken with the User Timing category.
       performance.mark('bench-rows-painted', { startTime: bench.painted });
     }).observe({ type: 'element', buffered: true });
@@ -83,7 +86,12 @@ export function paintProbe(selector) {
 
 /** The paint mark and the last feed answer (fetch or XHR) that came before it, in page time. */
 export async function paintTimes(page, timeout) {
-  await page.waitForFunction(() => window.__bench?.painted !== undefined, null, { timeout });
+  const told = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'vtn-bench-painted',
+    timeout,
+  });
+  if (await page.evaluate(() => window.__bench?.painted !== undefined)) told.catch(() => {});
+  else await told;
   return page.evaluate(() => {
     const painted = window.__bench.painted;
     const answers = performance
