@@ -93,10 +93,10 @@ describe('startup barrier', () => {
     expect(t.app.getStores().advertisements.getCount()).toBe(1);
   });
 
-  it('tells of the first screens once they are built, and at once to a later listener', async () => {
+  it('tells of the first screens once they are painted, and at once to a later listener', async () => {
     const t = await launched();
     const told: string[] = [];
-    t.app.whenShown(() => told.push('early'));
+    t.app.whenPainted(() => told.push('early'));
     for (const name of NAMES) {
       expect(told).toEqual([]);
       await complete(t, name);
@@ -105,7 +105,7 @@ describe('startup barrier', () => {
     t.app.refreshContent();
     await answerIndex(t.http);
     for (const name of NAMES) await complete(t, name);
-    t.app.whenShown(() => told.push('late'));
+    t.app.whenPainted(() => told.push('late'));
     expect(told).toEqual(['early', 'late']);
   });
 

@@ -32,8 +32,8 @@ export class Application implements AppRecord {
   private sources: SourceContext | undefined;
   private screens: Screens | undefined;
   private readonly edition: OfflineEdition;
-  private shown: (() => void)[] | undefined = [];
-  private painted: () => void = () => {};
+  /** What waits for the first screens' paint; undefined once it has come. */
+  private waitingForPaint: (() => void)[] | undefined = [];
 
   constructor(
     readonly platform: AppPlatform,
@@ -45,9 +45,7 @@ export class Application implements AppRecord {
       kept: platform.native.keptResponses,
       now: () => Date.now(),
       log: (line) => this.log(line),
-      keepFrom: new Promise((resolve) => {
-        this.painted = resolve;
-      }),
+      keepFrom: new Promise((resolve) => this.whenPainted(resolve)),
     });
   }
 
@@ -180,27 +178,29 @@ export class Application implements AppRecord {
       this.log(`Unable to build the screens: ${failureReason(error)}`);
     }
     status.firstTimeLoad = false;
-    this.tellShown();
-    // The kept copies are written once the first screen is painted (at once without screens).
-    if (this.screens) this.screens.afterPaint(this.painted);
-    else this.painted();
+    if (this.waitingForPaint) {
+      if (this.screens) this.screens.afterPaint(() => this.tellPainted());
+      else this.tellPainted();
+    }
     if (status.activeViewId === 'section-articles' && status.activeSection) {
       this.screens?.reloadActiveSection(status.activeSection);
     }
     for (const flag of PER_CYCLE_FLAGS) status[flag] = undefined;
   }
 
-  /** Runs `callback` once the first screens are built (at once when they are). */
-  whenShown(callback: () => void): void {
-    if (this.shown) this.shown.push(callback);
+  /**
+   * Runs `callback` once the first screens are painted (at once after that); a first start that
+   * could build no screens counts as painted.
+   */
+  whenPainted(callback: () => void): void {
+    if (this.waitingForPaint) this.waitingForPaint.push(callback);
     else callback();
   }
 
-  private tellShown(): void {
-    const { shown } = this;
-    if (!shown || !this.screens) return;
-    this.shown = undefined;
-    for (const callback of shown) callback();
+  private tellPainted(): void {
+    const waiting = this.waitingForPaint;
+    this.waitingForPaint = undefined;
+    for (const callback of waiting ?? []) callback();
   }
 
   buildUI(): void {

@@ -17,7 +17,7 @@ declare global {
 
 const LOG_LINES_KEPT = 500;
 // Installing the worker fetches every file of the app: not while the first screen is on its way.
-const WORKER_AFTER_SHOWN_MS = 3000;
+const WORKER_AFTER_PAINT_MS = 3000;
 
 const kit = new Kit();
 // A built app writes nothing to the console; its lines stay readable in `VTN.log`.
@@ -49,7 +49,7 @@ window.VTN = { app, log };
 app.launch();
 // Only a built app has a service worker to tell of new versions.
 if (import.meta.env.PROD) {
-  app.whenShown(() =>
-    kit.clock.setTimeout(() => native.updates.watch(() => app.onUpdated()), WORKER_AFTER_SHOWN_MS),
+  app.whenPainted(() =>
+    kit.clock.setTimeout(() => native.updates.watch(() => app.onUpdated()), WORKER_AFTER_PAINT_MS),
   );
 }
