@@ -123,6 +123,33 @@ describe('startup barrier', () => {
   });
 });
 
+describe('first screens made ahead', () => {
+  it('are asked for once the index is read, on the first pass only', async () => {
+    const t = await launched();
+    expect([t.screens.count('prepareShell'), t.screens.count('createShell')]).toEqual([1, 0]);
+    for (const name of NAMES) await complete(t, name);
+    t.app.refreshContent();
+    await answerIndex(t.http);
+    for (const name of NAMES) await complete(t, name);
+    expect([t.screens.count('prepareShell'), t.screens.count('createShell')]).toEqual([1, 1]);
+  });
+
+  it('that cannot be made are told once, at the barrier, as screens that cannot be built', async () => {
+    const t = createTestApp();
+    vi.spyOn(t.screens, 'prepareShell').mockImplementation(() => {
+      throw new Error('no shell');
+    });
+    t.app.launch();
+    await answerIndex(t.http);
+    expect(t.native.log.lines.filter((line) => line.includes('no shell'))).toEqual([]);
+    for (const name of NAMES) await complete(t, name);
+    expect(t.native.log.lines.filter((line) => line.includes('no shell'))).toEqual([
+      'Unable to build the screens: no shell',
+    ]);
+    expect(t.screens.count('createShell')).toBe(0);
+  });
+});
+
 describe('unreadable answers', () => {
   it.each([
     ['indicadores', '<indicadores><article', 'indicadoresSectionLoaded', false],

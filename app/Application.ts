@@ -31,6 +31,8 @@ export class Application implements AppRecord {
   private profile: Profile | undefined;
   private sources: SourceContext | undefined;
   private screens: Screens | undefined;
+  /** The first screens, made while the first pass's sources load; shown at its barrier. */
+  private prepared: { readonly screens: Screens } | { readonly error: unknown } | undefined;
   private readonly edition: OfflineEdition;
   /** What waits for the first screens' paint; undefined once it has come. */
   private waitingForPaint: (() => void)[] | undefined = [];
@@ -152,6 +154,29 @@ export class Application implements AppRecord {
     };
     const { sources } = this;
     if (sources) for (const source of CONTENT_SOURCES) source.start(sources, links);
+    this.prepareScreens();
+  }
+
+  /**
+   * Makes the first screens while the sources load, so the barrier is left only to show them
+   * with their data. They stay apart from the run (a back press still meets the splash) until
+   * the barrier; a failure here is told by the barrier, as a failure to build.
+   */
+  private prepareScreens(): void {
+    if (!this.status.firstTimeLoad || this.prepared || !this.profile) return;
+    try {
+      const screens = this.platform.createScreens(this, this.profile);
+      screens.prepareShell();
+      this.prepared = { screens };
+    } catch (error) {
+      this.prepared = { error };
+    }
+  }
+
+  private firstScreens(profile: Profile): Screens {
+    const prepared = this.prepared ?? { screens: this.platform.createScreens(this, profile) };
+    if ('error' in prepared) throw prepared.error;
+    return prepared.screens;
   }
 
   /**
@@ -207,7 +232,7 @@ export class Application implements AppRecord {
     const { status } = this;
     const stores = this.getStores();
     if (status.firstTimeLoad && this.profile) {
-      this.screens = this.platform.createScreens(this, this.profile);
+      this.screens = this.firstScreens(this.profile);
       this.screens.createShell();
       try {
         this.platform.native.splash.hide();

@@ -84,14 +84,20 @@ export function paintProbe(selector) {
   requestAnimationFrame(poll);
 }
 
-/** The paint mark and the last feed answer (fetch or XHR) that came before it, in page time. */
-export async function paintTimes(page, timeout) {
-  const told = page.waitForEvent('console', {
+/**
+ * Listens for the probe's word that the rows are painted; made before the page is opened, so the
+ * word cannot come first and nothing needs to look in the page during the start.
+ */
+export function paintTold(page, timeout) {
+  return page.waitForEvent('console', {
     predicate: (message) => message.text() === 'vtn-bench-painted',
     timeout,
   });
-  if (await page.evaluate(() => window.__bench?.painted !== undefined)) told.catch(() => {});
-  else await told;
+}
+
+/** The paint mark and the last feed answer (fetch or XHR) that came before it, in page time. */
+export async function paintTimes(page, told) {
+  await told;
   return page.evaluate(() => {
     const painted = window.__bench.painted;
     const answers = performance

@@ -5,7 +5,14 @@ import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview } from 'vite';
-import { launchBrowser, openContext, paintProbe, paintTimes, throttledPage } from './browser.mjs';
+import {
+  launchBrowser,
+  openContext,
+  paintProbe,
+  paintTimes,
+  paintTold,
+  throttledPage,
+} from './browser.mjs';
 import { OUT_DIR } from './build.mjs';
 
 const TARGETS = {
@@ -33,8 +40,9 @@ try {
     'v8.execute',
   ];
   await browser.startTracing(page, { path: TRACE, categories });
+  const told = paintTold(page, 60_000);
   await page.goto(target.path);
-  const times = await paintTimes(page, 60_000);
+  const times = await paintTimes(page, told);
   await browser.stopTracing();
   const events = JSON.parse(readFileSync(TRACE, 'utf8')).traceEvents;
   const mark = events.find((e) => e.name === 'bench-rows-painted');

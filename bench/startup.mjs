@@ -1,6 +1,6 @@
 // The cover's start: from the last startup answer to the painted rows, and from navigation to
 // the rows, for the app and the bare page in alternation, each in a fresh context.
-import { openContext, paintProbe, paintTimes, throttledPage } from './browser.mjs';
+import { openContext, paintProbe, paintTimes, paintTold, throttledPage } from './browser.mjs';
 
 const APP = { path: '/', rows: '#cover-articles .kit-list-item' };
 const BARE = { path: '/bench/pages/bare.html', rows: '.article-listing' };
@@ -10,8 +10,9 @@ async function oneRun(browser, base, target, { scope, switches, rate }) {
   try {
     const { page } = await throttledPage(context, rate);
     await page.addInitScript(paintProbe, target.rows);
+    const told = paintTold(page, 60_000);
     await page.goto(target.path);
-    const times = await paintTimes(page, 60_000);
+    const times = await paintTimes(page, told);
     // The first screen's own: what it asked for by the time its rows were painted. What comes
     // later (the reading screens) waits on purpose until the cover has had its turn.
     const loaded = await page.evaluate(

@@ -1,10 +1,9 @@
-import { afterPaint } from '../../platform/core/clock.ts';
 import { lazy } from '../../platform/core/lazy.ts';
 import type { AdsActions, Ui } from '../controller/ui.ts';
 import type { Ads } from '../plugin/Ads.ts';
 
 /**
- * The ads load apart from the first screen, once it has painted. Calls made while the module is
+ * The ads load apart from the first screens, once they have painted. Calls made while the module is
  * on its way run in their order once it is here; after that they run at once.
  */
 export class LazyAds implements AdsActions {
@@ -43,8 +42,8 @@ export class LazyAds implements AdsActions {
       step(this.ads);
       return;
     }
-    // The first calls come as the shell is made, before the cover's first frame.
-    this.painted ??= new Promise((resolve) => afterPaint(this.ui.kit.clock, resolve));
+    // The first calls come as the shell is made, before the cover is shown.
+    this.painted ??= new Promise((resolve) => this.ui.app.whenPainted(resolve));
     this.painted.then(() => this.plugin()).then(step, () => {});
   }
 }

@@ -1,3 +1,4 @@
+import { ahead } from '../../platform/core/ahead.ts';
 import { afterPaint } from '../../platform/core/clock.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
@@ -45,7 +46,8 @@ const featuredItem = compileTemplate(
  */
 export function createScreens(app: AppRecord, profile: Profile, options: ScreenOptions): Screens {
   const { kit } = options;
-  const viewport = new Viewport(kit, { id: 'viewport', mount: options.mount });
+  // Hidden until the first pass shows it: its first-screen pictures load meanwhile.
+  const viewport = new Viewport(kit, { id: 'viewport', mount: options.mount, hidden: true });
   const mask = new LoadingMask(kit);
   viewport.add(mask);
   // While a load can be cancelled, the back button stays above the mask.
@@ -87,27 +89,38 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   const pull = new CoverPull(kit, () => navigation.onUpdateFeedButtonTap());
   const { native } = app.platform;
 
+  // The shell is made while the startup's sources load (in a task of its own, once their requests
+  // are out), hidden; it shows when they have all ended, so that pass is left only their data.
+  let shown = false;
+  const shell = ahead(kit.clock, (): CoverArticles => {
+    const made = createCoverArticles(
+      kit,
+      app.getStores().coverArticles,
+      app.config.sectionArticlesLayouts,
+    );
+    radio = new AudioStreamPlayer(kit, {
+      status: app.status,
+      url: app.config.endpoints.audioStreamSource,
+      media: native.media,
+      dialogs: native.dialogs,
+      messageBox: app.platform.messageBox,
+      log: (line) => app.log(line),
+      clock: kit.clock,
+    });
+    made.radioHolder.add(radio);
+    viewport.insert(0, createNavigationShell(kit, profile.shell, made.list).view);
+    return made;
+  });
+
   return {
+    prepareShell: () => shell.soon(),
     createShell() {
-      const shown = createCoverArticles(
-        kit,
-        app.getStores().coverArticles,
-        app.config.sectionArticlesLayouts,
-      );
-      cover = shown;
-      afterPaint(kit.clock, () => pull.watch(shown.list));
-      radio = new AudioStreamPlayer(kit, {
-        status: app.status,
-        url: app.config.endpoints.audioStreamSource,
-        media: native.media,
-        dialogs: native.dialogs,
-        messageBox: app.platform.messageBox,
-        log: (line) => app.log(line),
-        clock: kit.clock,
-      });
-      shown.radioHolder.add(radio);
-      const shell = createNavigationShell(kit, profile.shell, shown.list);
-      viewport.insert(0, shell.view);
+      if (shown) return;
+      const made = shell.now();
+      shown = true;
+      cover = made;
+      viewport.setHidden(false);
+      afterPaint(kit.clock, () => pull.watch(made.list));
       // The root's first activation came before the shell filled refs: give the cover its look now.
       controllers.cover.onCoverArticlesActivate();
       // The reading and section screens come once the cover has had its turn, so the first tap

@@ -19,6 +19,9 @@ export class FakeScreens implements Screens {
     return this.calls.filter((call) => call.name === name).at(-1)?.args;
   }
 
+  prepareShell(): void {
+    this.record('prepareShell');
+  }
   createShell(): void {
     this.record('createShell');
   }

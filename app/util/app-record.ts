@@ -41,4 +41,6 @@ export interface AppRecord {
   getActiveArticle(): ActiveArticle;
   /** The update button's cycle: mask, radio reload, the index again. */
   refreshContent(): void;
+  /** Runs `callback` once the first screens are painted (at once after that). */
+  whenPainted(callback: () => void): void;
 }
