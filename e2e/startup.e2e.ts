@@ -78,6 +78,29 @@ test.describe('start-up against the demo newsroom', () => {
     expect(asked).toEqual(['high null', ...Array(4).fill('null lazy')]);
   });
 
+  test("asks for the cover's first pictures under the splash, while a source is still out", async ({
+    page,
+    newsroom,
+  }) => {
+    await newsroom.fault('/newsroom/video/status.xml', 'hang');
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    const firstRow = page.locator('#cover-articles .kit-list-item img').first();
+    await expect(firstRow).toBeAttached();
+    const rowPicture = new URL((await firstRow.getAttribute('src')) ?? '', page.url()).pathname;
+    const slidePicture = await page.evaluate(() => {
+      const address = window.VTN.app.getStores().portadaArticles.getAt(0)?.get('imgurl');
+      return address ? new URL(address, location.href).pathname : undefined;
+    });
+    expect(slidePicture).toBeDefined();
+    await expect.poll(() => pictures).toEqual(expect.arrayContaining([slidePicture, rowPicture]));
+    await expect(page.locator('#splash')).toBeVisible();
+    expect(await page.evaluate(() => window.VTN.app.status.firstTimeLoad)).toBe(true);
+  });
+
   test('reports the launch to the analytics collector', async ({ page, newsroom }) => {
     await openApp(page);
     await expect

@@ -18,6 +18,7 @@ import { createNavigationShell } from '../view/NavigationShell.ts';
 import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
 import { CoverPull } from './cover-pull.ts';
+import { fetchFirstSlideEarly } from './first-slide.ts';
 import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
 import { LazySections } from './lazy-sections.ts';
@@ -112,12 +113,22 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     return made;
   });
 
+  let stopEarlySlide: (() => void) | undefined;
+
   return {
-    prepareShell: () => shell.soon(),
+    prepareShell() {
+      shell.soon();
+      stopEarlySlide ??= fetchFirstSlideEarly(
+        kit.document,
+        app.getStores().portadaArticles,
+        app.status,
+      );
+    },
     createShell() {
       if (shown) return;
       const made = shell.now();
       shown = true;
+      stopEarlySlide?.();
       cover = made;
       viewport.setHidden(false);
       afterPaint(kit.clock, () => pull.watch(made.list));
