@@ -1,4 +1,3 @@
-import { ahead } from '../../platform/core/ahead.ts';
 import { afterPaint } from '../../platform/core/clock.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
@@ -11,13 +10,13 @@ import type { SectionValues } from '../model/Section.ts';
 import type { Profile } from '../profile/Profile.ts';
 import type { Screens } from '../startup/screens.ts';
 import type { AppRecord } from '../util/app-record.ts';
-import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
-import { CAROUSEL_HEIGHT, type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
+import type { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
+import { CAROUSEL_HEIGHT, type CoverArticles } from '../view/CoverArticles.ts';
 import { createCoverUnavailable } from '../view/CoverUnavailable.ts';
-import { createNavigationShell } from '../view/NavigationShell.ts';
 import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
 import { CoverPull } from './cover-pull.ts';
+import { firstShell } from './first-shell.ts';
 import { fetchFirstSlideEarly } from './first-slide.ts';
 import { LazyAds } from './lazy-ads.ts';
 import { LazyReading } from './lazy-reading.ts';
@@ -88,30 +87,11 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   let cover: CoverArticles | undefined;
   let radio: AudioStreamPlayer | undefined;
   const pull = new CoverPull(kit, () => navigation.onUpdateFeedButtonTap());
-  const { native } = app.platform;
 
-  // The shell is made while the startup's sources load (in a task of its own, once their requests
-  // are out), hidden; it shows when they have all ended, so that pass is left only their data.
+  // The shell is made while the start-up sources load (in short tasks of its own, once their
+  // requests are out), hidden; it shows when they have all ended, so that pass has only their data.
   let shown = false;
-  const shell = ahead(kit.clock, (): CoverArticles => {
-    const made = createCoverArticles(
-      kit,
-      app.getStores().coverArticles,
-      app.config.sectionArticlesLayouts,
-    );
-    radio = new AudioStreamPlayer(kit, {
-      status: app.status,
-      url: app.config.endpoints.audioStreamSource,
-      media: native.media,
-      dialogs: native.dialogs,
-      messageBox: app.platform.messageBox,
-      log: (line) => app.log(line),
-      clock: kit.clock,
-    });
-    made.radioHolder.add(radio);
-    viewport.insert(0, createNavigationShell(kit, profile.shell, made.list).view);
-    return made;
-  });
+  const shell = firstShell(kit, app, profile, viewport);
 
   let stopEarlySlide: (() => void) | undefined;
 
@@ -129,9 +109,10 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       const made = shell.now();
       shown = true;
       stopEarlySlide?.();
-      cover = made;
+      cover = made.cover;
+      radio = made.radio;
       viewport.setHidden(false);
-      afterPaint(kit.clock, () => pull.watch(made.list));
+      afterPaint(kit.clock, () => pull.watch(made.cover.list));
       // The root's first activation came before the shell filled refs: give the cover its look now.
       controllers.cover.onCoverArticlesActivate();
       // The reading and section screens come once the cover has had its turn, so the first tap
