@@ -1,4 +1,5 @@
 import { ConsoleLog, KeptLog } from '../platform/native/log.ts';
+import { setPageIcon } from '../platform/native/page-icon.ts';
 import { createWebServices } from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
 import { withPreloadedAnswers } from '../platform/net/preloaded-fetch.ts';
@@ -47,6 +48,7 @@ const app = new Application(
 // The running app, for the browser's console and the browser tests.
 window.VTN = { app, log };
 app.launch();
+app.whenPainted(() => setPageIcon(document, '/icon.svg', 'image/svg+xml'));
 // Only a built app has a service worker to tell of new versions.
 if (import.meta.env.PROD) {
   app.whenPainted(() =>

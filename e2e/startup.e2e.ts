@@ -84,7 +84,9 @@ test.describe('start-up against the demo newsroom', () => {
   }) => {
     await newsroom.fault('/newsroom/video/status.xml', 'hang');
     const pictures: string[] = [];
+    const asked: string[] = [];
     page.on('request', (request) => {
+      asked.push(new URL(request.url()).pathname);
       if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
@@ -99,6 +101,14 @@ test.describe('start-up against the demo newsroom', () => {
     await expect.poll(() => pictures).toEqual(expect.arrayContaining([slidePicture, rowPicture]));
     await expect(page.locator('#splash')).toBeVisible();
     expect(await page.evaluate(() => window.VTN.app.status.firstTimeLoad)).toBe(true);
+    // The page's own icon waits for the cover too.
+    expect(asked).not.toContain('/icon.svg');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data:,');
+  });
+
+  test('names the page icon once the cover has painted', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/icon.svg');
   });
 
   test('reports the launch to the analytics collector', async ({ page, newsroom }) => {
