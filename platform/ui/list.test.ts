@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemorySource } from '../data/memory-source.ts';
+import { Model } from '../data/model.ts';
+import { Store } from '../data/store.ts';
+import { XmlReader } from '../data/xml-reader.ts';
 import { Container } from './container.ts';
 import { Kit } from './kit.ts';
 import { List } from './list.ts';
@@ -127,6 +131,25 @@ describe('List', () => {
     const store = fakeStore(rows);
     new List(kit, { store: store.source, itemTpl: tpl }).destroy();
     expect(store.listeners()).toBe(0);
+  });
+});
+
+describe('a list bound to a store', () => {
+  const model = new Model<{ title?: string }>([{ name: 'title', type: 'string', mapping: 'Title' }]);
+
+  it('draws each load once, and a failed one too, keeping its rows', async () => {
+    const store = new Store({
+      storeId: 'Rows',
+      model,
+      source: new MemorySource({ reader: new XmlReader({ record: 'item' }) }),
+    });
+    const list = new List(new Kit(), { store, itemTpl: tpl });
+    const drawn = vi.fn();
+    list.on('refresh', drawn);
+    await store.setData('<feed><item Title="a"/><item Title="b"/></feed>');
+    expect([drawn.mock.calls.length, rowsOf(list)]).toEqual([1, ['0:a', '1:b']]);
+    await store.setData('<feed><item');
+    expect([drawn.mock.calls.length, rowsOf(list)]).toEqual([2, ['0:a', '1:b']]);
   });
 });
 

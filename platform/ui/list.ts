@@ -104,9 +104,20 @@ export class List extends Container<ListEvents> {
   setStore(store: ListDataSource): void {
     this.unbind();
     this.source = store;
+    // A store's successful load raises both, one right after the other: the rows are drawn once.
+    let drawnNow = false;
+    const redraw = () => {
+      this.refresh();
+      drawnNow = true;
+      queueMicrotask(() => {
+        drawnNow = false;
+      });
+    };
     const offs = [
-      store.on('load', () => this.refresh()),
-      store.on('datachanged', () => this.refresh()),
+      store.on('datachanged', redraw),
+      store.on('load', () => {
+        if (!drawnNow) redraw();
+      }),
     ];
     this.unbind = () => {
       for (const off of offs) off();
