@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { LOGO_SVG } from './app/config/logo.ts';
 import { type SecurityHeaders, securityHeaders } from './app/util/security-policy.ts';
 import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
@@ -63,6 +64,14 @@ function securityPolicy(): Plugin {
         next();
       });
     },
+  };
+}
+
+/** The splash draws the paper's mark in the page, as the cover's bar does. */
+function splashLogo(): Plugin {
+  return {
+    name: 'veltrano-splash-logo',
+    transformIndexHtml: (html) => html.replace('<!--vt-logo-->', LOGO_SVG),
   };
 }
 
@@ -151,6 +160,7 @@ export default defineConfig({
   envPrefix: ['VTN_'],
   plugins: [
     securityPolicy(),
+    splashLogo(),
     contentIndexPreload(),
     demoNewsroom(),
     serviceWorker(),

@@ -6,6 +6,7 @@ import {
   type NavigationView,
   type Toolbar,
 } from '../../platform/ui/index.ts';
+import { LOGO_SVG } from '../config/logo.ts';
 import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
 import type { Ui } from './ui.ts';
 
@@ -68,7 +69,8 @@ export class NavigationController {
     if (!title) return;
     const logo = this.ui.kit.document.createElement('span');
     logo.id = 'app-logo';
-    logo.textContent = 'Veltrano';
+    logo.innerHTML = LOGO_SVG;
+    logo.append('Veltrano');
     title.replaceChildren(logo);
   }
 

@@ -135,7 +135,9 @@ describe('List', () => {
 });
 
 describe('a list bound to a store', () => {
-  const model = new Model<{ title?: string }>([{ name: 'title', type: 'string', mapping: 'Title' }]);
+  const model = new Model<{ title?: string }>([
+    { name: 'title', type: 'string', mapping: 'Title' },
+  ]);
 
   it('draws each load once, and a failed one too, keeping its rows', async () => {
     const store = new Store({
