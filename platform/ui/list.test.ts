@@ -185,6 +185,17 @@ describe('a long list', () => {
     );
   });
 
+  it('draws no later part before the first screenful has had its frame', () => {
+    vi.useFakeTimers();
+    const list = new List(new Kit(), { data: many(2000), itemTpl: tpl });
+    const first = list.getRowElements().length;
+    vi.advanceTimersByTime(10);
+    expect(list.getRowElements()).toHaveLength(first);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(list.getRowElements().length).toBeGreaterThan(first);
+  });
+
   it('keeps a selection made before its row was drawn', () => {
     vi.useFakeTimers();
     const list = new List(new Kit(), { data: many(2000), itemTpl: tpl });

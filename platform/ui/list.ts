@@ -61,6 +61,7 @@ export class List extends Container<ListEvents> {
   private records: ListRecord[] = [];
   private selected: number | undefined;
   private painting: number | undefined;
+  private waitingFrame: number | undefined;
   private readonly rows: HTMLElement;
   private readonly loading: HTMLElement;
 
@@ -192,12 +193,18 @@ export class List extends Container<ListEvents> {
       if (this.selected !== undefined) this.rowAt(this.selected)?.classList.add(this.selectedCls());
       this.painting = painter.done ? undefined : clock.setTimeout(part, 0);
     };
-    this.painting = clock.setTimeout(part, 0);
+    // The first screenful gets its frame before any later part is drawn.
+    this.waitingFrame = clock.requestFrame(() => {
+      this.waitingFrame = undefined;
+      this.painting = clock.setTimeout(part, 0);
+    });
   }
 
   private stopPainting(): void {
     if (this.painting !== undefined) this.kit.clock.clearTimeout(this.painting);
+    if (this.waitingFrame !== undefined) this.kit.clock.cancelFrame(this.waitingFrame);
     this.painting = undefined;
+    this.waitingFrame = undefined;
   }
 
   select(index: number): void {
