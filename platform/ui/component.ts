@@ -47,6 +47,22 @@ function cssSize(value: Size): string {
   return typeof value === 'number' ? `${value}px` : value;
 }
 
+// The kinds a class answers to, its own first: the same for every instance, so found once.
+const classKinds = new WeakMap<Kind, readonly string[]>();
+
+function kindsOf(type: Kind): readonly string[] {
+  let found = classKinds.get(type);
+  if (!found) {
+    const kinds: string[] = [];
+    for (let each: Kind | undefined = type; each?.kind; each = Object.getPrototypeOf(each)) {
+      if (Object.hasOwn(each, 'kind') && !kinds.includes(each.kind)) kinds.push(each.kind);
+    }
+    found = kinds;
+    classKinds.set(type, found);
+  }
+  return found;
+}
+
 /** One root element with an identity, classes, visibility, events, and a clean end. */
 export class Component<E extends ComponentEvents = ComponentEvents> {
   /** The alias every instance of the class answers to; subclasses set their own. */
@@ -271,11 +287,8 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
   protected release(_child: Component): void {}
 
   private kinds(alias: string | undefined): string[] {
-    const found: string[] = [];
-    for (let type = this.constructor as Kind; type?.kind; type = Object.getPrototypeOf(type)) {
-      if (Object.hasOwn(type, 'kind') && !found.includes(type.kind)) found.push(type.kind);
-    }
-    return alias ? [alias, ...found] : found;
+    const found = kindsOf(this.constructor as Kind);
+    return alias ? [alias, ...found] : [...found];
   }
 
   private changeVisibility(hide: boolean, animation?: AnimationSpec): Promise<void> {

@@ -24,6 +24,8 @@ export class Registry<C extends Registrable = Registrable> {
   private readonly items = new Set<C>();
   private readonly byId = new Map<string, C>();
   private readonly controls = new Set<Control>();
+  /** The controls whose selector looks past the component itself, at its containers. */
+  private readonly nested = new Set<Control>();
   private readonly wired = new Map<C, Map<Control, Array<() => void>>>();
 
   constructor(private readonly report: (error: unknown) => void) {}
@@ -46,9 +48,10 @@ export class Registry<C extends Registrable = Registrable> {
 
   /** A component changed place: descendant selectors may now match it, or its children, or no longer. */
   moved(item: C): void {
+    if (this.nested.size === 0) return;
     for (const each of item.subtree()) {
       const known = each as C;
-      if (this.items.has(known)) this.reconcile(known);
+      if (this.items.has(known)) this.reconcile(known, this.nested);
     }
   }
 
@@ -77,11 +80,15 @@ export class Registry<C extends Registrable = Registrable> {
       selector: parseSelector(text),
       events,
     }));
-    for (const control of added) this.controls.add(control);
+    for (const control of added) {
+      this.controls.add(control);
+      if (control.selector.length > 1) this.nested.add(control);
+    }
     for (const item of this.items) this.reconcile(item);
     return () => {
       for (const control of added) {
         this.controls.delete(control);
+        this.nested.delete(control);
         for (const perItem of this.wired.values()) {
           for (const off of perItem.get(control) ?? []) off();
           perItem.delete(control);
@@ -90,13 +97,13 @@ export class Registry<C extends Registrable = Registrable> {
     };
   }
 
-  private reconcile(item: C): void {
+  private reconcile(item: C, controls: Iterable<Control> = this.controls): void {
     let perItem = this.wired.get(item);
     if (!perItem) {
       perItem = new Map();
       this.wired.set(item, perItem);
     }
-    for (const control of this.controls) {
+    for (const control of controls) {
       const wanted = matches(control.selector, item);
       const offs = perItem.get(control);
       if (wanted && !offs) {
