@@ -22,8 +22,8 @@ export async function launchBrowser() {
 }
 
 /** A fresh phone context whose newsroom requests belong to `scope`, with the switches set. */
-export async function openContext(browser, base, scope, switches = {}, extra = {}) {
-  const context = await browser.newContext({ ...PHONE, baseURL: base, ...extra });
+export async function openContext(browser, base, scope, switches = {}) {
+  const context = await browser.newContext({ ...PHONE, baseURL: base });
   await context.addCookies([{ name: 'newsroom-scope', value: scope, url: base }]);
   const headers = { 'x-newsroom-scope': scope };
   await context.request.delete('/newsroom/_faults', { headers });

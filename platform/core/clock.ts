@@ -22,7 +22,14 @@ export function windowClock(win: Window): Clock {
   };
 }
 
-/** Runs `step` once the frame now being made has been painted. */
-export function afterPaint(clock: Clock, step: () => void): void {
-  clock.requestFrame(() => clock.setTimeout(step, 0));
+/** Runs `step` once the frame now being made has been painted; returns what cancels it. */
+export function afterPaint(clock: Clock, step: () => void): () => void {
+  let timer: number | undefined;
+  const frame = clock.requestFrame(() => {
+    timer = clock.setTimeout(step, 0);
+  });
+  return () => {
+    if (timer === undefined) clock.cancelFrame(frame);
+    else clock.clearTimeout(timer);
+  };
 }

@@ -1,3 +1,4 @@
+import { afterPaint } from '../core/clock.ts';
 import { Container, type ContainerConfig, type ContainerEvents } from './container.ts';
 import type { Kit } from './kit.ts';
 import { groupsOf, type ItemTemplate, RowPainter } from './list-rows.ts';
@@ -61,7 +62,7 @@ export class List extends Container<ListEvents> {
   private records: ListRecord[] = [];
   private selected: number | undefined;
   private painting: number | undefined;
-  private waitingFrame: number | undefined;
+  private stopWaiting: (() => void) | undefined;
   private readonly rows: HTMLElement;
   private readonly loading: HTMLElement;
 
@@ -194,17 +195,17 @@ export class List extends Container<ListEvents> {
       this.painting = painter.done ? undefined : clock.setTimeout(part, 0);
     };
     // The first screenful gets its frame before any later part is drawn.
-    this.waitingFrame = clock.requestFrame(() => {
-      this.waitingFrame = undefined;
-      this.painting = clock.setTimeout(part, 0);
+    this.stopWaiting = afterPaint(clock, () => {
+      this.stopWaiting = undefined;
+      part();
     });
   }
 
   private stopPainting(): void {
     if (this.painting !== undefined) this.kit.clock.clearTimeout(this.painting);
-    if (this.waitingFrame !== undefined) this.kit.clock.cancelFrame(this.waitingFrame);
+    this.stopWaiting?.();
     this.painting = undefined;
-    this.waitingFrame = undefined;
+    this.stopWaiting = undefined;
   }
 
   select(index: number): void {
