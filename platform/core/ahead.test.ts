@@ -36,6 +36,16 @@ describe('a value made ahead', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('is not tried again by its task when making it at need failed', () => {
+    const { value, calls } = counted(() => {
+      throw new Error('no shell');
+    });
+    value.soon();
+    expect(() => value.now()).toThrow('no shell');
+    vi.runAllTimers();
+    expect(calls).toHaveLength(1);
+  });
+
   it('throws, when needed, the failure of the task ahead, without making it again', () => {
     const { value, calls } = counted(() => {
       throw new Error('no shell');
