@@ -7,8 +7,8 @@ import type { BackKeyHandler } from '../profile/back-key.ts';
 /** What the startup sequence asks of the screens; the views build it. */
 export interface Screens extends BackKeyHandler {
   /**
-   * The navigation shell with the cover, made apart from the page while the first pass's
-   * sources load; nothing of it shows, and no controller's work outside the page starts.
+   * The navigation shell with the cover, made hidden while the first pass's sources load;
+   * nothing of it shows, and no controller's work outside the page starts.
    */
   prepareShell(): void;
   /** First pass: the navigation shell with the cover (made now if it was not), on the screen. */

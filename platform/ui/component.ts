@@ -286,9 +286,9 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
   /** A child is going away; containers drop it from their items. */
   protected release(_child: Component): void {}
 
-  private kinds(alias: string | undefined): string[] {
+  private kinds(alias: string | undefined): readonly string[] {
     const found = kindsOf(this.constructor as Kind);
-    return alias ? [alias, ...found] : [...found];
+    return alias ? [alias, ...found] : found;
   }
 
   private changeVisibility(hide: boolean, animation?: AnimationSpec): Promise<void> {
