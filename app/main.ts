@@ -1,3 +1,4 @@
+import { leaveGate } from '../platform/native/leave-gate.ts';
 import { ConsoleLog, KeptLog } from '../platform/native/log.ts';
 import { setPageIcon } from '../platform/native/page-icon.ts';
 import { createWebServices } from '../platform/native/services.ts';
@@ -19,13 +20,19 @@ declare global {
 const LOG_LINES_KEPT = 500;
 // Installing the worker fetches every file of the app: not while the first screen is on its way.
 const WORKER_AFTER_PAINT_MS = 3000;
+// The tracker's hits wait for the cover's first paint: sent at launch, they took a connection
+// and the page's thread from the start-up sources. A start that never paints still reports, as
+// the page goes or once it has waited this long.
+const HITS_WAIT_AT_MOST_MS = 10_000;
 
 const kit = new Kit();
 // A built app writes nothing to the console; its lines stay readable in `VTN.log`.
 const log = new KeptLog(LOG_LINES_KEPT, import.meta.env.DEV ? new ConsoleLog() : undefined);
+const hits = leaveGate(window, kit.clock, HITS_WAIT_AT_MOST_MS);
 const native = createWebServices({
   log,
   analyticsUrl: settings.analyticsUrl,
+  analyticsAfter: hits.opened,
   facebook: { sdkUrl: settings.facebookSdkUrl, appId: settings.facebookAppId },
   onCorruptRecords: (key, reason) =>
     native.log.log(`Local records unreadable under ${key}: ${reason}`),
@@ -48,6 +55,7 @@ const app = new Application(
 // The running app, for the browser's console and the browser tests.
 window.VTN = { app, log };
 app.launch();
+app.whenPainted(hits.open);
 app.whenPainted(() => setPageIcon(document, '/icon.svg', 'image/svg+xml'));
 // Only a built app has a service worker to tell of new versions.
 if (import.meta.env.PROD) {

@@ -101,8 +101,10 @@ test.describe('start-up against the demo newsroom', () => {
     await expect.poll(() => pictures).toEqual(expect.arrayContaining([slidePicture, rowPicture]));
     await expect(page.locator('#splash')).toBeVisible();
     expect(await page.evaluate(() => window.VTN.app.status.firstTimeLoad)).toBe(true);
-    // The page's own icon waits for the cover too.
+    // The page's own icon and the tracker's hits wait for the cover too.
     expect(asked).not.toContain('/icon.svg');
+    expect(asked).not.toContain('/newsroom/collect');
+    expect(await newsroom.collected()).toEqual([]);
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data:,');
   });
 

@@ -45,6 +45,25 @@ describe('WebAnalytics', () => {
     ]);
   });
 
+  it('holds its hits until it may send them, in order, each with the time it was made', async () => {
+    let open = () => {};
+    const sendAfter = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let time = AT;
+    const { analytics, beacons } = tracker({ sendAfter, now: () => time });
+    const sent = [analytics.start('UA-1'), analytics.trackEvent('App', 'Launch')];
+    time += 60_000;
+    await Promise.resolve();
+    expect(beacons).toEqual([]);
+    open();
+    await Promise.all(sent);
+    expect(beacons.map(({ hit }) => hit)).toEqual([
+      { propertyId: 'UA-1', type: 'start', at: '2024-05-01T12:00:00.000Z' },
+      expect.objectContaining({ type: 'event', at: '2024-05-01T12:00:00.000Z' }),
+    ]);
+  });
+
   it('refuses hits before it was started', async () => {
     const { analytics, beacons } = tracker();
     await expect(analytics.trackEvent('App', 'Launch')).rejects.toThrow('tracker not started');

@@ -24,6 +24,8 @@ export interface WebAnalyticsOptions {
   readonly sendBeacon?: (url: string, body: string) => boolean;
   readonly fetch?: (url: string, init: RequestInit) => Promise<Response>;
   readonly now?: () => number;
+  /** Hits wait for it to settle before they are sent; each keeps the time it was made. */
+  readonly sendAfter?: Promise<unknown>;
 }
 
 /** Sends each hit to a collector by beacon, or by a keep-alive POST when no beacon is taken. */
@@ -58,9 +60,10 @@ export class WebAnalytics implements Analytics {
   }
 
   private async send(hit: Omit<AnalyticsHit, 'at'>): Promise<void> {
-    const { url, sendBeacon, fetch, now = Date.now } = this.options;
+    const { url, sendBeacon, fetch, now = Date.now, sendAfter } = this.options;
     // Sent as text: a JSON content type would not be accepted by a beacon.
     const body = JSON.stringify({ ...hit, at: new Date(now()).toISOString() });
+    await sendAfter?.catch(() => {});
     try {
       if (sendBeacon?.(url, body)) return;
     } catch {

@@ -56,6 +56,8 @@ export interface NativeServices {
 export interface WebServicesOptions {
   /** Where the analytics tracker sends its hits. */
   readonly analyticsUrl: string;
+  /** What the tracker's hits wait for before they are sent. */
+  readonly analyticsAfter?: Promise<unknown>;
   /** Told when stored records could not be read and were taken as none. */
   readonly onCorruptRecords?: CorruptRecordsHandler;
   /** Told when the device storage could not be read. */
@@ -92,6 +94,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
           ? (url, body) => win.navigator.sendBeacon(url, body)
           : undefined,
       fetch: (url, init) => win.fetch(url, init),
+      sendAfter: options.analyticsAfter,
     }),
     keyValue,
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
