@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createNewsroom } from './newsroom.ts';
 import { DEFAULT_SWITCHES } from './state/switches.ts';
@@ -43,6 +44,29 @@ describe('mounting', () => {
     expect((await newsroom.get('/newsroom/articulos/no-existe.xml')).status).toBe(404);
     const refused = await newsroom.del('/newsroom/portada.xml');
     expect([refused.status, refused.headers.allow]).toEqual([405, 'GET']);
+  });
+});
+
+describe('compression', () => {
+  it('sends text compressed to a client that takes gzip, and as it is to one that does not', async () => {
+    const plain = await newsroom.get('/newsroom/portada.xml');
+    const packed = await newsroom.get('/newsroom/portada.xml', { 'accept-encoding': 'gzip, br' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(Number(packed.headers['content-length'])).toBe(packed.bytes.length);
+    expect(packed.bytes.length).toBeLessThan(plain.bytes.length / 2);
+    expect(gunzipSync(packed.bytes).equals(plain.bytes)).toBe(true);
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it('leaves sound and short answers as they are', async () => {
+    const asked = { 'accept-encoding': 'gzip' };
+    const sound = await newsroom.get('/newsroom/radio/;', asked);
+    const short = await newsroom.get('/newsroom/video/status.xml?platform=android', asked);
+    expect([sound.headers['content-encoding'], short.headers['content-encoding']]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Kit, type ListDataSource } from '../../platform/ui/index.ts';
 import { createLayoutTable } from '../config/layouts.ts';
 import { createCoverArticles, FIRST_SCREEN_ROWS } from './CoverArticles.ts';
@@ -18,8 +18,23 @@ function coverWith(count: number) {
 }
 
 describe('cover rows', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('are drawn a tall screenful before the first frame, the others right after it', () => {
+    vi.useFakeTimers();
+    const { list } = coverWith(20);
+    const first = list.getRowElements().length;
+    expect(first).toBeGreaterThanOrEqual(FIRST_SCREEN_ROWS);
+    expect(first).toBeLessThan(10);
+    vi.runAllTimers();
+    expect(list.getRowElements()).toHaveLength(20);
+  });
+
   it('load the pictures of the first screen at once and the others when near, all decoded aside', () => {
-    const pictures = [...coverWith(ROWS).list.el.querySelectorAll('.kit-list-item img')];
+    vi.useFakeTimers();
+    const { list } = coverWith(ROWS);
+    vi.runAllTimers();
+    const pictures = [...list.el.querySelectorAll('.kit-list-item img')];
     expect(pictures.map((img) => img.getAttribute('loading'))).toEqual([
       ...Array(FIRST_SCREEN_ROWS).fill(null),
       ...Array(ROWS - FIRST_SCREEN_ROWS).fill('lazy'),

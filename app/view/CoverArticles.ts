@@ -24,6 +24,12 @@ export const CAROUSEL_HEIGHT = 254;
 
 /** Rows a tall phone shows under the carousel: their pictures load at once, the rest when near. */
 export const FIRST_SCREEN_ROWS = 4;
+/**
+ * Rows drawn before the cover's first frame: a tall phone's and two more. The rest follow right
+ * after it, so its frame lays out no rows below the screen, and their pictures, asked for as they
+ * come near, do not share the network with the first screen's.
+ */
+const FIRST_FRAME_ROWS = FIRST_SCREEN_ROWS + 2;
 
 const coverRowOf = (loading: string) =>
   compileTemplate(
@@ -80,6 +86,7 @@ export function createCoverArticles(
     grouped: true,
     itemTpl: (data, index) => (index < FIRST_SCREEN_ROWS ? firstScreenRow : laterRow).apply(data),
     itemCls: 'article-listing',
+    firstRows: FIRST_FRAME_ROWS,
     selectedCls: 'list-item-selected',
     loadingText: 'Cargando',
     title: 'Veltrano',

@@ -1,6 +1,25 @@
 import type { ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { encodeXml } from './legacy-encoding.ts';
-import { CONTENT_TYPES, legacyContentType, type Reply } from './reply.ts';
+import { CONTENT_TYPES, legacyContentType, type Reply, type ReplyKind } from './reply.ts';
+
+// Text goes compressed to a client that takes it, as a newspaper's own servers send it.
+const COMPRESSIBLE: ReadonlySet<ReplyKind> = new Set([
+  'xml',
+  'svg',
+  'json',
+  'jsonp',
+  'js',
+  'form',
+  'html',
+  'text',
+]);
+const COMPRESSED_FROM_BYTES = 1024;
+
+function takesGzip(res: ServerResponse): boolean {
+  const accepted = res.req?.headers['accept-encoding'];
+  return typeof accepted === 'string' && /\bgzip\b/i.test(accepted);
+}
 
 function bodyBytes(reply: Reply): Uint8Array {
   if (typeof reply.body !== 'string') return reply.body;
@@ -9,8 +28,15 @@ function bodyBytes(reply: Reply): Uint8Array {
 
 export function sendReply(res: ServerResponse, reply: Reply): void {
   if (res.writableEnded || res.destroyed) return;
-  const body = bodyBytes(reply);
+  let body = bodyBytes(reply);
   res.statusCode = reply.status;
+  if (COMPRESSIBLE.has(reply.kind)) {
+    res.setHeader('Vary', 'Accept-Encoding');
+    if (body.byteLength >= COMPRESSED_FROM_BYTES && takesGzip(res)) {
+      body = gzipSync(body);
+      res.setHeader('Content-Encoding', 'gzip');
+    }
+  }
   const type = reply.encoding
     ? legacyContentType(reply.kind, reply.encoding)
     : CONTENT_TYPES[reply.kind];

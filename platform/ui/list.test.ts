@@ -185,10 +185,14 @@ describe('a long list', () => {
     );
   });
 
-  it('draws no later part before the first screenful has had its frame', () => {
+  it.each([
+    ['a screenful', {}],
+    ['the rows it is told', { firstRows: 6 }],
+  ])('draws %s, and no later part before they have had their frame', (_what, config) => {
     vi.useFakeTimers();
-    const list = new List(new Kit(), { data: many(2000), itemTpl: tpl });
+    const list = new List(new Kit(), { data: many(2000), itemTpl: tpl, ...config });
     const first = list.getRowElements().length;
+    if ('firstRows' in config) expect(first).toBe(config.firstRows);
     vi.advanceTimersByTime(10);
     expect(list.getRowElements()).toHaveLength(first);
     vi.advanceTimersToNextFrame();

@@ -38,6 +38,11 @@ export interface ListConfig extends Omit<ContainerConfig, 'tpl' | 'data' | 'html
   readonly loadingText?: string;
   /** Every refill scrolls back to the top; true by default. */
   readonly scrollToTopOnRefresh?: boolean;
+  /**
+   * Rows drawn before the list's first frame, for a list that knows how few of them its screen
+   * shows; 40, more than a phone's screen holds, by default. The rest follow right after it.
+   */
+  readonly firstRows?: number;
 }
 
 export interface ListEvents extends ContainerEvents {
@@ -176,7 +181,7 @@ export class List extends Container<ListEvents> {
       },
     );
     this.records = [...painter.records];
-    const [first] = painter.draw(FIRST_ROWS);
+    const [first] = painter.draw(this.config.firstRows ?? FIRST_ROWS);
     if (!painter.done) this.paintRest(painter, rowHeight(first));
     this.setLoading((this.source.isLoading?.() ?? false) && this.records.length === 0);
     if (this.config.scrollToTopOnRefresh ?? true) this.scrollTo(0);
