@@ -108,6 +108,36 @@ test.describe('start-up against the demo newsroom', () => {
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data:,');
   });
 
+  test('draws no picture of its style sheets on the cover, but for a row without one', async ({
+    page,
+    newsroom,
+  }) => {
+    // Off the air, the radio shows its play button, as it does until a stream plays.
+    await newsroom.switches({ radio: 'off' });
+    await openApp(page);
+    await expect(page.locator('#cover-articles .kit-list-item img').nth(8)).toBeAttached();
+    const drawn = await page.locator('#viewport').evaluate((viewport) => {
+      const pictures: string[] = [];
+      const look = (el: Element, pseudo?: string) => {
+        const style = getComputedStyle(el, pseudo);
+        const own = pseudo ? '' : (el as HTMLElement).style.cssText;
+        for (const value of [style.backgroundImage, style.maskImage, style.content]) {
+          if (value.includes('url(') && !own.includes('url('))
+            pictures.push(el.outerHTML.slice(0, 80));
+        }
+      };
+      for (const el of viewport.querySelectorAll('*')) {
+        if (!el.checkVisibility()) continue;
+        if (el.matches('.article-listing img:is([src=""], :not([src]))')) continue;
+        look(el);
+        look(el, '::before');
+        look(el, '::after');
+      }
+      return pictures;
+    });
+    expect(drawn).toEqual([]);
+  });
+
   test('names the page icon once the cover has painted', async ({ page }) => {
     await openApp(page);
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/icon.svg');
