@@ -200,6 +200,24 @@ describe('a long list', () => {
     expect(list.getRowElements().length).toBeGreaterThan(first);
   });
 
+  it('drawn in a hidden container, draws no later part before the frame that shows it', () => {
+    vi.useFakeTimers();
+    const kit = new Kit();
+    const list = new List(kit, { itemTpl: tpl });
+    const holder = new Container(kit, { hidden: true, items: [list] });
+    list.setData(many(2000));
+    const first = list.getRowElements().length;
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(50);
+    expect(list.getRowElements()).toHaveLength(first);
+    void holder.show();
+    vi.advanceTimersByTime(1);
+    expect(list.getRowElements()).toHaveLength(first);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(list.getRowElements().length).toBeGreaterThan(first);
+  });
+
   it('keeps a selection made before its row was drawn', () => {
     vi.useFakeTimers();
     const list = new List(new Kit(), { data: many(2000), itemTpl: tpl });

@@ -1,4 +1,5 @@
 import { afterPaint } from '../core/clock.ts';
+import type { Component } from './component.ts';
 import { Container, type ContainerConfig, type ContainerEvents } from './container.ts';
 import type { Kit } from './kit.ts';
 import { groupsOf, type ItemTemplate, RowPainter } from './list-rows.ts';
@@ -199,11 +200,30 @@ export class List extends Container<ListEvents> {
       if (this.selected !== undefined) this.rowAt(this.selected)?.classList.add(this.selectedCls());
       this.painting = painter.done ? undefined : clock.setTimeout(part, 0);
     };
-    // The first screenful gets its frame before any later part is drawn.
-    this.stopWaiting = afterPaint(clock, () => {
-      this.stopWaiting = undefined;
-      part();
+    const afterItsFrame = () => {
+      this.stopWaiting = afterPaint(clock, () => {
+        this.stopWaiting = undefined;
+        part();
+      });
+    };
+    // The first screenful gets its frame before any later part is drawn: in a hidden
+    // container, the first frame that shows it.
+    const hidden = this.hiddenHolder();
+    if (!hidden) {
+      afterItsFrame();
+      return;
+    }
+    const stop = hidden.on('show', () => {
+      stop();
+      afterItsFrame();
     });
+    this.stopWaiting = stop;
+  }
+
+  /** The list itself or the nearest container around it, when hidden. */
+  private hiddenHolder(): Component | undefined {
+    for (let at: Component | undefined = this; at; at = at.parent) if (at.isHidden()) return at;
+    return undefined;
   }
 
   private stopPainting(): void {
