@@ -89,6 +89,17 @@ describe('AudioStreamPlayer', () => {
     expect(caption?.querySelectorAll('.radio-tagline br')).toHaveLength(1);
   });
 
+  it("draws the pictures the cover shows at start in the page: the play button's, the band's", () => {
+    const { view } = radioApp();
+    const drawn = (id: string) => document.querySelector(`#${id} .kit-button-icon svg`) !== null;
+    expect([drawn('playRadio'), drawn('loadingRadio'), drawn('stopRadio')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(view.el.querySelector('.radio-panel > svg.radio-background')).not.toBeNull();
+  });
+
   it.each([
     [{ streamstatus: 1 }, true],
     [{ streamstatus: 0 }, false],

@@ -53,17 +53,15 @@ const BUTTONS: Record<RadioButton, { id: string; label: string }> = {
 
 function radioButton(kit: Kit, button: RadioButton): Button {
   const { id, label } = BUTTONS[button];
-  const made = new Button(kit, {
+  return new Button(kit, {
     id,
     label,
     cls: 'radio-button',
     iconCls: `radio-icon-${button}`,
+    // The play button shows at start; the others only once the reader has tapped it.
+    iconHtml: button === 'play' ? PLAY : undefined,
     hidden: true,
   });
-  // The play button shows at start; the others only once the reader has tapped it.
-  if (button === 'play')
-    made.el.querySelector('.kit-button-icon')?.insertAdjacentHTML('beforeend', PLAY);
-  return made;
 }
 
 function programmePicture(kit: Kit): Component {

@@ -30,39 +30,30 @@ const UPDATE_ICON =
   `${ICON_START}<path d="M20 11a8 8 0 0 0-14.3-4.9L4 8"/><path d="M4 3.5V8h4.5"/>` +
   '<path d="M4 13a8 8 0 0 0 14.3 4.9L20 16"/><path d="M20 20.5V16h-4.5"/></svg>';
 
-function drawIcon(button: Button, svg: string): Button {
-  button.el.querySelector('.kit-button-icon')?.insertAdjacentHTML('beforeend', svg);
-  return button;
-}
-
 /** The navigation stack with its bar and the bottom section bar, the cover at its root. */
 export function createNavigationShell(
   kit: Kit,
   look: ShellLook,
   cover: Component,
 ): NavigationShell {
-  const btnUltimasNoticias = drawIcon(
-    new Button(kit, {
-      id: 'btn-latest-articles',
-      cls: 'latest-articles-button',
-      iconCls: 'vt-bar-icon',
-      width: 30,
-      height: 30,
-      label: 'Últimas noticias',
-    }),
-    LATEST_ICON,
-  );
-  const btnUpdateFeed = drawIcon(
-    new Button(kit, {
-      id: 'btn-update-feed',
-      cls: 'update-feed-button',
-      iconCls: 'vt-bar-icon',
-      width: 30,
-      height: 30,
-      label: 'Actualizar',
-    }),
-    UPDATE_ICON,
-  );
+  const btnUltimasNoticias = new Button(kit, {
+    id: 'btn-latest-articles',
+    cls: 'latest-articles-button',
+    iconCls: 'vt-bar-icon',
+    iconHtml: LATEST_ICON,
+    width: 30,
+    height: 30,
+    label: 'Últimas noticias',
+  });
+  const btnUpdateFeed = new Button(kit, {
+    id: 'btn-update-feed',
+    cls: 'update-feed-button',
+    iconCls: 'vt-bar-icon',
+    iconHtml: UPDATE_ICON,
+    width: 30,
+    height: 30,
+    label: 'Actualizar',
+  });
   const btnSectionsEdit = new Button(kit, {
     id: 'btn-sections-edit',
     cls: 'sections-edit',

@@ -157,6 +157,17 @@ describe('bottom section bar', () => {
   });
 });
 
+describe('the bar', () => {
+  it('draws its update and latest-news pictures in the page', async () => {
+    const t = await startedUiApp();
+    for (const id of ['btn-latest-articles', 'btn-update-feed']) {
+      const icon = button(t, id).el.querySelector('.kit-button-icon');
+      expect(icon?.querySelector('svg'), id).not.toBeNull();
+      expect(icon?.hasAttribute('hidden'), id).toBe(false);
+    }
+  });
+});
+
 describe('section lists', () => {
   it('opens a section from the bar, marks its button, colours the bar and refills in place', async () => {
     const t = await startedUiApp();

@@ -8,6 +8,8 @@ export interface ButtonConfig extends ComponentConfig {
   readonly icon?: string;
   /** Class of the icon element, for icons drawn by the style sheet. */
   readonly iconCls?: string;
+  /** Markup of an icon drawn in the page (SVG of the app's own, never outside text). */
+  readonly iconHtml?: string;
   readonly iconAlign?: 'left' | 'top' | 'right' | 'bottom';
   /** Theme variant, added as the class `kit-ui-<name>`. */
   readonly ui?: string;
@@ -42,6 +44,7 @@ export class Button extends Component<ButtonEvents> {
     this.el.classList.add(`kit-icon-${config.iconAlign ?? 'left'}`);
     if (config.ui) this.el.classList.add(`kit-ui-${config.ui}`);
     this.setText(config.text ?? '');
+    if (config.iconHtml) this.iconEl.innerHTML = config.iconHtml;
     this.setIcon(config.icon);
     this.setIconCls(config.iconCls);
     // A button that shows no text is still named for assistive technology.
@@ -84,7 +87,10 @@ export class Button extends Component<ButtonEvents> {
   }
 
   private updateIcon(): void {
-    const has = this.iconEl.style.backgroundImage !== '' || this.iconEl.classList.length > 1;
+    const has =
+      this.iconEl.style.backgroundImage !== '' ||
+      this.iconEl.classList.length > 1 ||
+      this.iconEl.firstChild !== null;
     this.iconEl.hidden = !has;
   }
 }
