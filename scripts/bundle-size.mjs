@@ -1,10 +1,12 @@
 // The byte budgets of the built app, gzipped: what the first screen loads before any lazy import,
 // and each later screen's own chunks. `--held` checks only the budgets the app already meets, so
 // `npm test` stops a change that grows them; `npm run bench` checks them all on its own build.
+// A budget not met yet is held to the size it has come down to (`ceiling`), so it only shrinks:
+// lower the ceiling with a change that makes it smaller.
 import { build } from 'vite';
 import { firstScreenFiles, laterScreens, servedBytes } from '../bench/bytes.mjs';
 
-const FIRST_SCREEN = { budget: 20 * 1024, held: false };
+const FIRST_SCREEN = { budget: 20 * 1024, held: false, ceiling: 43 * 1024 };
 const LATER_SCREEN = { budget: 8 * 1024, held: true };
 
 const heldOnly = process.argv.includes('--held');
@@ -26,11 +28,14 @@ const missed = [];
 for (const check of checks) {
   const over = check.bytes > check.budget;
   const checked = check.held || !heldOnly;
+  const grown = !check.held && check.ceiling !== undefined && check.bytes > check.ceiling;
+  const verdict = !over ? '' : checked ? '  OVER' : '  over (not held yet)';
   console.log(
     `${check.what.padEnd(24)} ${kb(check.bytes).padStart(8)}  budget ${kb(check.budget)}` +
-      (over ? (checked ? '  OVER' : '  over (not held yet)') : ''),
+      verdict +
+      (grown ? `, and grown past ${kb(check.ceiling)}` : ''),
   );
-  if (over && checked) missed.push(check.what);
+  if ((over && checked) || grown) missed.push(check.what);
 }
 if (missed.length > 0) {
   console.log(`over budget: ${missed.join(', ')}`);
