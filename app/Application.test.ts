@@ -286,29 +286,34 @@ describe('refresh', () => {
 });
 
 describe('a refresh whose index fails', () => {
-  async function failedRefresh(): Promise<TestApp> {
+  async function failedRefresh(options: { kept?: boolean } = {}): Promise<TestApp> {
     const t = await launched();
     for (const name of NAMES) await complete(t, name);
+    for (let i = 0; i < 4; i++) await settle();
+    if (options.kept === false) t.native.keptResponses.failing = true;
     t.app.refreshContent();
     await settle();
     t.http.take('secciones.xml').fail();
-    await settle();
+    for (let i = 0; i < 4; i++) await settle();
     return t;
   }
 
-  it('keeps the paper and offers "Reintentar" or "Cancelar"', async () => {
-    const t = await failedRefresh();
+  it.each([
+    ['nothing kept: "Reintentar" or "Cancelar"', false, 'Reintentar,Cancelar'],
+    ['an edition kept: "Leer sin conexión" besides', true, 'Reintentar,Cancelar,Leer sin conexión'],
+  ])('keeps the paper; %s', async (_case, kept, buttonLabels) => {
+    const t = await failedRefresh({ kept });
     expect(t.native.dialogs.pending).toEqual([
       {
         kind: 'confirm',
         message: 'Contenido no disponible',
         title: 'Reintente nuevamente',
-        buttonLabels: 'Reintentar,Cancelar',
+        buttonLabels,
       },
     ]);
     expect(t.app.getStores().coverArticles.getCount()).toBe(3);
     expect(t.app.getStores().sections.getCount()).toBeGreaterThan(3);
-    expect(t.native.log.lines.at(-1)).toBe(
+    expect(t.native.log.lines).toContain(
       'Content Error: Unable to load the sections index: status 500: /newsroom/secciones.xml',
     );
   });
@@ -323,6 +328,19 @@ describe('a refresh whose index fails', () => {
     await settle();
     expect(t.screens.count('removeMask') - masks).toBe(masksRemoved);
     expect(t.http.has('secciones.xml')).toBe(retried);
+  });
+
+  it('"Leer sin conexión" shows the kept edition in place, from the device alone', async () => {
+    const t = await failedRefresh();
+    const keptAt = t.native.keptResponses.copies.get('/f/portada.xml')?.keptAt;
+    const masks = t.screens.count('removeMask');
+    const asked = t.http.requested.length;
+    t.native.dialogs.answer(3);
+    for (let i = 0; i < 6; i++) await settle();
+    expect(t.http.requested.slice(asked)).toEqual([]);
+    expect(t.screens.count('removeMask') - masks).toBe(1);
+    expect(t.screens.last('showKeptEdition')).toEqual([keptAt]);
+    expect(t.app.isReadingKept()).toBe(true);
   });
 });
 

@@ -9,10 +9,12 @@ import { listenBackKey } from './profile/back-key.ts';
 import { profileFor } from './profile/choose.ts';
 import type { Profile } from './profile/Profile.ts';
 import { CONTENT_SOURCES } from './startup/content-sources.ts';
+import { tellIndexFailure } from './startup/index-failure.ts';
 import { startTracker, whenOnline } from './startup/launch.ts';
 import { allFlagsSet, PER_CYCLE_FLAGS } from './startup/load-flags.ts';
 import type { AppPlatform } from './startup/platform.ts';
 import type { Screens } from './startup/screens.ts';
+import { offerKeptWhileSlow } from './startup/slow-index.ts';
 import type { SourceContext } from './startup/sources/source.ts';
 import type { ArticleDetailStore } from './store/ArticleDetail.ts';
 import { type AppStores, createStores } from './store/stores.ts';
@@ -36,6 +38,8 @@ export class Application implements AppRecord {
   private readonly edition: OfflineEdition;
   /** What waits for the first screens' paint; undefined once it has come. */
   private waitingForPaint: (() => void)[] | undefined = [];
+  /** Withdraws the splash's offer of the kept edition, made while a first index load waits. */
+  private endSlowIndex: (() => void) | undefined;
 
   constructor(
     readonly platform: AppPlatform,
@@ -96,6 +100,7 @@ export class Application implements AppRecord {
       status: this.status,
       profile,
       log: (line) => this.log(line),
+      keptInstead: (url) => this.edition.keptInstead(url),
       ended: (flag, loaded) => {
         this.status[flag] = loaded;
         this.startupContentLoaded();
@@ -108,39 +113,54 @@ export class Application implements AppRecord {
     );
     startTracker(this.platform.native, profile.pick(this.config.gaPropertyId), sources.log);
     stores.sections.setUrl(this.config.contentUrl);
-    void stores.sections.load();
+    this.loadIndex();
+  }
+
+  /** Loads the index; a first start that waits long on it is offered the kept edition. */
+  private loadIndex(): void {
+    const { sections } = this.getStores();
+    void sections.load();
+    if (!this.status.firstTimeLoad || this.edition.isReadingKept()) return;
+    this.endSlowIndex?.();
+    this.endSlowIndex = offerKeptWhileSlow({
+      clock: this.platform.clock,
+      splash: this.platform.native.splash,
+      keptEditionAt: () => this.edition.keptEditionAt(),
+      read: (keptAt) => this.readKept(keptAt),
+    });
+  }
+
+  /** From now on the run reads the kept edition of `keptAt`, starting again from its index. */
+  private readKept(keptAt: number): void {
+    this.edition.read(keptAt);
+    void this.getStores().sections.load();
   }
 
   private onSectionsLoad(store: Store<SectionValues>, success: boolean, error?: string): void {
+    this.endSlowIndex?.();
+    this.endSlowIndex = undefined;
     if (success) {
       this.onSectionsStoreLoad(store);
       return;
     }
     this.log(`Content Error: Unable to load the sections index: ${error ?? 'unknown reason'}`);
-    const { dialogs } = this.platform.native;
-    if (this.status.firstTimeLoad) {
-      dialogs.alert(
-        'Contenido no disponible',
-        () => void store.load(),
-        'Reintente nuevamente',
-        'Reintentar',
-      );
-      return;
-    }
-    // On a refresh the loaded paper stays readable: the reader may give up on the update.
-    dialogs.confirm(
-      'Contenido no disponible',
-      (button) => {
-        if (button === 1) void store.load();
-        else {
-          this.edition.notUpdated();
-          this.status.audioReload = false;
-          this.screens?.removeMask();
-        }
+    const firstStart = this.status.firstTimeLoad;
+    tellIndexFailure(this.platform.native.dialogs, {
+      firstStart,
+      readingKept: this.edition.isReadingKept() || this.edition.isUpdating(),
+      keptEditionAt: () => this.edition.keptEditionAt(),
+      retry: () => {
+        // A kept index that cannot be read is no edition: the retry asks the paper again.
+        if (firstStart) this.edition.readNetwork();
+        this.loadIndex();
       },
-      'Reintente nuevamente',
-      'Reintentar,Cancelar',
-    );
+      read: (keptAt) => this.readKept(keptAt),
+      cancel: () => {
+        this.edition.notUpdated();
+        this.status.audioReload = false;
+        this.screens?.removeMask();
+      },
+    });
   }
 
   /** The content fan-out, after every successful index load. */
@@ -297,6 +317,14 @@ export class Application implements AppRecord {
 
   getActiveArticle(): ActiveArticle {
     return this.status.activeArticle;
+  }
+
+  isReadingKept(): boolean {
+    return this.edition.isReadingKept();
+  }
+
+  keptAt(url: string): number | undefined {
+    return this.edition.keptAtOf(url);
   }
 
   /** The stores, registered at launch. */

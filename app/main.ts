@@ -47,6 +47,7 @@ const app = new Application(
     newId: createRecordIds((bytes) => crypto.getRandomValues(bytes)),
     restart: () => native.updates.restart(),
     messageBox: lazyMessageBox(kit, () => import('./view/message-box-look.ts')),
+    clock: kit.clock,
     createScreens: (running, profile) => createScreens(running, profile, { kit }),
   },
   settings,

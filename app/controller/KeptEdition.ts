@@ -1,13 +1,6 @@
 import { Button, Container, type ControlMap } from '../../platform/ui/index.ts';
+import { keptEditionText } from '../offline/kept-age.ts';
 import type { Controller, Ui } from './ui.ts';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** The time of day on the device's clock, as "HH:MM". */
-export function clockTime(at: number): string {
-  const time = new Date(at);
-  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
-}
 
 /** The kept edition's band: how old the edition is, and "Actualizar" while there is a connection. */
 export class KeptEditionController implements Controller {
@@ -32,7 +25,7 @@ export class KeptEditionController implements Controller {
     }
     registry
       .query('#kept-edition-text', Container)
-      ?.setData({ text: `Sin conexión · edición de las ${clockTime(keptAt)}` });
+      ?.setData({ text: keptEditionText(keptAt, this.ui.kit.clock.now()) });
     band.setHidden(false);
     const update = registry.query('#btn-kept-edition-update', Button);
     const { network } = this.ui.app.platform.native;

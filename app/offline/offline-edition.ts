@@ -1,9 +1,10 @@
 import { failureReason } from '../../platform/core/failure-reason.ts';
+import { utf8Bytes } from '../../platform/data/text-size.ts';
 import type { KeptResponses } from '../../platform/native/kept-responses.ts';
 import type { HttpClient } from '../../platform/net/http.ts';
 import { KeptHttp } from '../../platform/net/kept-http.ts';
 import type { AppStores } from '../store/stores.ts';
-import { droppedBy, editionKeptAt, type KeptGroup } from './kept-rule.ts';
+import { droppedBy, editionKeptAt, KEPT_TEXT_BYTES, type KeptGroup } from './kept-rule.ts';
 
 /** Live; the kept edition; or the kept edition on screen while an update asks the network. */
 type Reading = 'live' | 'kept' | 'updating';
@@ -25,6 +26,8 @@ export class OfflineEdition {
   readonly http: KeptHttp;
   private reading: Reading = 'live';
   private keptAt: number | undefined;
+  /** A live run whose cover could not be had shows the kept one: when it was kept. */
+  private keptCoverAt: number | undefined;
   private writes: Promise<void>;
 
   constructor(private readonly deps: OfflineEditionDeps) {
@@ -44,7 +47,11 @@ export class OfflineEdition {
       if (good(success, records)) keep(indexUrl, 'index');
     });
     stores.coverArticles.on('load', (_store, records, success) => {
-      if (good(success, records)) keep(stores.sections.find('id', 'portada')?.get('link'), 'cover');
+      if (!good(success, records)) return;
+      const url = stores.sections.find('id', 'portada')?.get('link');
+      // A cover from the network replaces a kept one shown for want of it.
+      if (url && this.http.hasAnswer(url)) this.keptCoverAt = undefined;
+      keep(url, 'cover');
     });
     stores.indicadores.on('load', (store, records, success) => {
       if (good(success, records)) keep(store.getUrl(), 'indicators');
@@ -75,9 +82,47 @@ export class OfflineEdition {
     this.http.readKept(true);
   }
 
+  /** This run reads the network again, as at its start. */
+  readNetwork(): void {
+    this.reading = 'live';
+    this.keptAt = undefined;
+    this.http.readKept(false);
+  }
+
+  isReadingKept(): boolean {
+    return this.reading === 'kept';
+  }
+
+  isUpdating(): boolean {
+    return this.reading === 'updating';
+  }
+
+  /**
+   * The kept text of `url`, for a live run that could not have it from the network and has
+   * nothing of it to show; the edition on screen is then as old as that copy.
+   */
+  async keptInstead(url: string): Promise<string | undefined> {
+    if (this.reading !== 'live') return undefined;
+    // What the network gave in its place is no answer to keep.
+    this.http.take(url);
+    try {
+      const copy = await this.deps.kept.get(url);
+      if (copy && this.reading === 'live') this.keptCoverAt = copy.keptAt;
+      return copy?.text;
+    } catch (error) {
+      this.deps.log(`Offline Error: Unable to read the kept edition: ${failureReason(error)}`);
+      return undefined;
+    }
+  }
+
+  /** When the answer of `url` in use was kept; undefined when it came from the network. */
+  keptAtOf(url: string): number | undefined {
+    return this.http.keptAtOf(url);
+  }
+
   /** When the edition on screen was kept; undefined when it is live. */
   shownKeptAt(): number | undefined {
-    return this.reading === 'live' ? undefined : this.keptAt;
+    return this.reading === 'live' ? this.keptCoverAt : this.keptAt;
   }
 
   /** An update asks the network, even while the kept edition is on screen. */
@@ -93,6 +138,7 @@ export class OfflineEdition {
     if (coverLoaded) {
       this.reading = 'live';
       this.keptAt = undefined;
+      this.keptCoverAt = undefined;
     } else this.notUpdated();
   }
 
@@ -107,11 +153,17 @@ export class OfflineEdition {
     // Nothing to take for an answer read back from the kept edition: it is kept already.
     const text = this.http.take(url);
     if (text === undefined) return;
-    const copy = { url, text, group, keptAt: this.deps.now() };
+    const bytes = utf8Bytes(text);
+    // Taking room from the whole edition for one text would leave no edition.
+    if (bytes > KEPT_TEXT_BYTES) return;
+    const copy = { url, text, group, keptAt: this.deps.now(), bytes };
     const { kept, log } = this.deps;
     // One write at a time, so each sees what the one before kept.
     this.writes = this.writes
-      .then(async () => kept.put(copy, droppedBy(await kept.list(), copy, favourites())))
+      .then(async () => {
+        const dropped = droppedBy(await kept.list(), copy, favourites());
+        if (!dropped.includes(url)) await kept.put(copy, dropped);
+      })
       .catch((error: unknown) =>
         log(`Offline Error: Unable to keep ${url}: ${failureReason(error)}`),
       );

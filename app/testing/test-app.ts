@@ -1,3 +1,4 @@
+import { windowClock } from '../../platform/core/clock.ts';
 import { createFakeServices, type FakeServices } from '../../platform/native/fakes/index.ts';
 import { Application } from '../Application.ts';
 import { settings } from '../util/settings.ts';
@@ -37,6 +38,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
         confirm: (title, message, answer) => confirms.push({ title, message, answer }),
         alert: () => {},
       },
+      clock: windowClock(window),
       createScreens: () => screens,
     },
     settings,

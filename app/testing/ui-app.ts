@@ -50,6 +50,7 @@ export function createUiTestApp(options: TestAppOptions = {}): UiTestApp {
       newId: () => `id-${++ids}`,
       restart: () => {},
       messageBox: lazyMessageBox(kit),
+      clock: kit.clock,
       createScreens: (running, profile) =>
         createScreens(running, profile, { kit, mount: document.body }),
     },

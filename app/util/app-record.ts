@@ -1,3 +1,4 @@
+import type { Clock } from '../../platform/core/clock.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { NativeServices } from '../../platform/native/services.ts';
 import type { HttpClient, HttpPoster } from '../../platform/net/http.ts';
@@ -21,6 +22,7 @@ export interface AppServices {
   readonly restart: () => void;
   /** The screen kit's own message box: the fallback of the native dialogs. */
   readonly messageBox: MessageBoxService;
+  readonly clock: Clock;
 }
 
 /** The application record as the screens see it: configuration, state, shared objects. */
@@ -43,4 +45,8 @@ export interface AppRecord {
   refreshContent(): void;
   /** Runs `callback` once the first screens are painted (at once after that). */
   whenPainted(callback: () => void): void;
+  /** The run reads the kept edition, not the paper. */
+  isReadingKept(): boolean;
+  /** When the answer of `url` now in use was kept, if it came from the kept edition. */
+  keptAt(url: string): number | undefined;
 }

@@ -6,6 +6,8 @@ export interface KeptResponse {
   readonly keptAt: number;
   /** The keeper's own sorting of its copies. */
   readonly group: string;
+  /** The text's size in UTF-8; copies kept before sizes were counted have none. */
+  readonly bytes?: number;
 }
 
 export type KeptResponseInfo = Omit<KeptResponse, 'text'>;

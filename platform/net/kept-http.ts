@@ -2,7 +2,7 @@ import { type GetOptions, type HttpClient, HttpError, type HttpResponse } from '
 
 /** Where kept copies are read: the text kept for an address, if there is one. */
 export interface KeptCopies {
-  get(url: string): Promise<{ readonly text: string } | undefined>;
+  get(url: string): Promise<{ readonly text: string; readonly keptAt: number } | undefined>;
 }
 
 /** Enough for the answers of one start-up and the loads that follow it. */
@@ -15,6 +15,8 @@ const REMEMBERED = 16;
 export class KeptHttp implements HttpClient {
   private readingKept = false;
   private readonly recent = new Map<string, string>();
+  /** When the copies last read of each address were kept. */
+  private readonly servedKeptAt = new Map<string, number>();
 
   constructor(
     private readonly network: HttpClient,
@@ -33,13 +35,25 @@ export class KeptHttp implements HttpClient {
   async get(url: string, options: GetOptions = {}): Promise<HttpResponse> {
     if (!this.readingKept) {
       const response = await this.network.get(url, options);
+      this.servedKeptAt.delete(url);
       this.remember(url, response.text);
       return response;
     }
     const copy = await this.kept.get(url).catch(() => undefined);
     if (options.signal?.aborted) throw new HttpError('aborted', url);
     if (!copy) throw new HttpError('network', url);
+    this.servedKeptAt.set(url, copy.keptAt);
     return { status: 200, text: copy.text, url };
+  }
+
+  /** When the copy last read of `url` was kept; undefined when its last answer was the network's. */
+  keptAtOf(url: string): number | undefined {
+    return this.servedKeptAt.get(url);
+  }
+
+  /** Whether the network's last answer of `url` waits to be taken. */
+  hasAnswer(url: string): boolean {
+    return this.recent.has(url);
   }
 
   /** The last answer of `url` from the network, handed over once. */

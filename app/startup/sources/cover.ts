@@ -2,7 +2,7 @@ import { failureReason } from '../../../platform/core/failure-reason.ts';
 import { FEATURED_GROUP } from '../../model/Article.ts';
 import { prepareCoverDocument } from '../../store/cover.ts';
 import { CONTENT_TIMEOUT_MS } from '../../util/timeouts.ts';
-import type { ContentSource } from './source.ts';
+import type { ContentSource, SourceContext } from './source.ts';
 
 /** The cover feed: its groups into `CoverArticles`, the featured group into `PortadaArticles`. */
 export const coverSource: ContentSource = {
@@ -17,26 +17,52 @@ export const coverSource: ContentSource = {
       ended('coverSectionLoaded', success);
     });
   },
-  start({ http, stores, status, log, ended }, links) {
-    if (links.portada === undefined) {
+  start(context, links) {
+    const { http, stores, status, log, ended } = context;
+    const url = links.portada;
+    if (url === undefined) {
       ended('coverSectionLoaded', false);
       return;
     }
-    http.get(links.portada, { timeout: CONTENT_TIMEOUT_MS }).then(
+    http.get(url, { timeout: CONTENT_TIMEOUT_MS }).then(
       (response) => {
         // The same answer again: the cover stays as drawn, and the reader's place in it.
         if (response.text === status.coverFeedText) {
           ended('coverSectionLoaded', true);
           return;
         }
-        status.coverFeedText = response.text;
-        // An unreadable cover is an empty cover, not a failed one.
-        void stores.coverArticles.setData(prepareCoverDocument(response.text) ?? []);
+        const cover = prepareCoverDocument(response.text);
+        // A page that is no cover at all (a captive portal's) is the paper out of reach.
+        if (!hasRows(cover) && stores.coverArticles.getCount() === 0) {
+          void keptCover(context, url, () => takeCover(context, response.text, cover));
+          return;
+        }
+        takeCover(context, response.text, cover);
       },
       (error: unknown) => {
         log(`Content Error: Unable to load the cover: ${failureReason(error)}`);
-        ended('coverSectionLoaded', false);
+        // The screens keep the cover they have; with none, the kept one beats an empty one.
+        if (stores.coverArticles.getCount() > 0) ended('coverSectionLoaded', false);
+        else void keptCover(context, url, () => ended('coverSectionLoaded', false));
       },
     );
   },
 };
+
+// An unreadable cover is an empty cover, not a failed one.
+function takeCover(context: SourceContext, text: string, cover: Document | undefined): void {
+  context.status.coverFeedText = text;
+  void context.stores.coverArticles.setData(cover ?? []);
+}
+
+/** Shows the kept cover of `url`, or, with none kept, does `otherwise`. */
+async function keptCover(context: SourceContext, url: string, otherwise: () => void) {
+  const text = await context.keptInstead(url);
+  const cover = text === undefined ? undefined : prepareCoverDocument(text);
+  // Not remembered as the last answer: the network's same text must still replace it.
+  if (cover && hasRows(cover)) void context.stores.coverArticles.setData(cover);
+  else otherwise();
+}
+
+const hasRows = (cover: Document | undefined) =>
+  cover !== undefined && cover.getElementsByTagName('article').length > 0;

@@ -13,6 +13,8 @@ export interface SourceContext {
   readonly status: AppStatus;
   readonly profile: Pick<Profile, 'pick' | 'videoStatusPlatform' | 'showsLiveVideo'>;
   log(line: string): void;
+  /** The kept text of an address whose answer could not be had, if one is kept. */
+  keptInstead(url: string): Promise<string | undefined>;
   /** Sets the source's load flag and runs the startup barrier. */
   ended(flag: LoadFlagKey, loaded: boolean): void;
 }
