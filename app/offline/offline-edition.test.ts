@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import type { FakeKeptResponses } from '../../platform/native/fakes/index.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeKeptResponses } from '../../platform/native/fakes/index.ts';
 import { settle } from '../testing/fake-http.ts';
-import { coverXml } from '../testing/fixtures.ts';
+import { coverXml, sectionsXml } from '../testing/fixtures.ts';
 import { detailXml, sectionFeed } from '../testing/reading-app.ts';
 import { answerIndex, answerSources } from '../testing/startup-answers.ts';
 import { createTestApp, type TestApp } from '../testing/test-app.ts';
@@ -243,5 +243,137 @@ describe('updating the kept edition', () => {
     const requests = t.http.requested.length;
     expect(await openSection(t, 'valores', '/f/valores.xml', 'fail')).toBe(false);
     expect(t.http.requested).toHaveLength(requests);
+  });
+});
+
+const PORTAL =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Wi-Fi</title></head><body>Inicie sesión</body></html>';
+
+/** A run launched while the network check says online, over what `kept` holds. */
+async function unreachedLaunch(kept: FakeKeptResponses): Promise<TestApp> {
+  const t = createTestApp();
+  for (const [url, copy] of kept.copies) t.native.keptResponses.copies.set(url, copy);
+  t.app.launch();
+  await settle();
+  return t;
+}
+
+describe('a launch whose paper cannot be reached, online by the network check', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const failures: [string, (t: TestApp) => Promise<void>][] = [
+    ['a 5xx answer', async (t) => t.http.take('secciones.xml').fail(503)],
+    ['a captive portal’s page', async (t) => t.http.take('secciones.xml').respond(PORTAL)],
+    ['a time-out', async () => void (await vi.advanceTimersByTimeAsync(15_000))],
+  ];
+
+  it.each(failures)('after %s, offers the kept edition beside the retry', async (_case, fail) => {
+    vi.useFakeTimers();
+    const online = await onlineRun();
+    const keptAt = online.native.keptResponses.copies.get('/f/portada.xml')?.keptAt;
+    const t = await unreachedLaunch(online.native.keptResponses);
+    await fail(t);
+    for (let i = 0; i < 4; i++) await settle();
+    expect(t.native.dialogs.pending).toEqual([
+      {
+        kind: 'confirm',
+        message: 'Contenido no disponible',
+        title: 'Reintente nuevamente',
+        buttonLabels: 'Reintentar,Leer sin conexión',
+      },
+    ]);
+    const asked = t.http.requested.length;
+    t.native.dialogs.answer(2);
+    for (let i = 0; i < 6; i++) await settle();
+    expect(t.screens.count('createShell')).toBe(1);
+    expect(t.screens.last('showKeptEdition')).toEqual([keptAt]);
+    expect(t.http.requested.slice(asked).filter((url) => /secciones|portada/.test(url))).toEqual(
+      [],
+    );
+    expect(t.app.getStores().coverArticles.getCount()).toBeGreaterThan(0);
+  });
+
+  it('retries the paper with the first button', async () => {
+    const online = await onlineRun();
+    const t = await unreachedLaunch(online.native.keptResponses);
+    t.http.take('secciones.xml').fail(503);
+    for (let i = 0; i < 4; i++) await settle();
+    t.native.dialogs.answer(1);
+    await settle();
+    expect(t.http.has('secciones.xml')).toBe(true);
+    expect(t.app.isReadingKept()).toBe(false);
+  });
+
+  it('offers only the retry when nothing is kept', async () => {
+    const t = await unreachedLaunch(new FakeKeptResponses());
+    t.http.take('secciones.xml').respond(PORTAL);
+    for (let i = 0; i < 4; i++) await settle();
+    expect(t.native.dialogs.pending).toMatchObject([
+      { kind: 'alert', message: 'Contenido no disponible', buttonLabels: 'Reintentar' },
+    ]);
+  });
+
+  it('offers the kept edition on the splash after 5 s of no answer, and drops the wait for it', async () => {
+    vi.useFakeTimers();
+    const online = await onlineRun();
+    const t = await unreachedLaunch(online.native.keptResponses);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(t.native.splash.offers.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([...t.native.splash.offers.keys()]).toEqual(['Leer sin conexión']);
+    t.native.splash.take('Leer sin conexión');
+    for (let i = 0; i < 6; i++) await settle();
+    expect(t.http.dropped).toContain('/newsroom/secciones.xml');
+    expect(t.screens.count('createShell')).toBe(1);
+    expect(t.screens.last('showKeptEdition')?.[0]).toEqual(expect.any(Number));
+    // The 15 s time-out of the dropped wait comes to nothing.
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(t.native.dialogs.pending).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the index answers in time',
+      (t: TestApp) => t.http.take('secciones.xml').respond(sectionsXml()),
+    ],
+    ['nothing is kept', undefined],
+  ])('makes no offer on the splash when %s', async (_case, answer) => {
+    vi.useFakeTimers();
+    const kept = answer ? (await onlineRun()).native.keptResponses : new FakeKeptResponses();
+    const t = await unreachedLaunch(kept);
+    answer?.(t);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(t.native.splash.offers.size).toBe(0);
+  });
+});
+
+describe('a cover that fails while the index loaded', () => {
+  it.each([
+    ['a failed cover', 'fail'],
+    ['a captive portal’s page', PORTAL],
+  ])('shows the kept cover under the band, over %s', async (_case, cover) => {
+    const first = await onlineRun();
+    const keptAt = first.native.keptResponses.copies.get('/f/portada.xml')?.keptAt;
+    const t = await onlineRun({ cover, kept: first.native.keptResponses });
+    expect(t.screens.count('showCoverUnavailable')).toBe(0);
+    expect(t.app.getStores().coverArticles.getCount()).toBe(3);
+    expect(t.screens.last('showKeptEdition')).toEqual([keptAt]);
+    expect(t.native.keptResponses.copies.get('/f/portada.xml')?.text).toBe(coverXml);
+  });
+
+  it('shows the failed-cover message when no cover is kept', async () => {
+    const t = await onlineRun({ cover: 'fail' });
+    expect(t.screens.count('showCoverUnavailable')).toBe(1);
+    expect(t.screens.last('showKeptEdition')).toEqual([undefined]);
+  });
+
+  it('drops the band once the paper’s own cover comes', async () => {
+    const first = await onlineRun();
+    const t = await onlineRun({ cover: 'fail', kept: first.native.keptResponses });
+    t.app.refreshContent();
+    await answerIndex(t.http);
+    await answerSources(t.http, { answers: { cover: () => coverXml } });
+    for (let i = 0; i < 4; i++) await settle();
+    expect(t.screens.last('showKeptEdition')).toEqual([undefined]);
   });
 });
