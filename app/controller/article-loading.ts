@@ -1,6 +1,7 @@
 import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
+import type { Dialogs } from '../../platform/native/dialogs.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
@@ -11,6 +12,7 @@ import { prepareCartoonGallery, showArticleDetail } from './article-display.ts';
 import type { ArticleOpener, ArticleSourceStore, ReadingUi } from './ui.ts';
 
 const UNAVAILABLE = 'Contenido no disponible, favor de reintentar';
+const NOT_KEPT = 'Este artículo no está guardado para leer sin conexión.';
 const FAVORITES_SECTION = 'favoritos';
 
 type Section = DataRecord<SectionValues>;
@@ -18,6 +20,14 @@ type Detail = DataRecord<ArticleDetailValues>;
 
 export interface ArticleLoader extends ArticleOpener {
   onArticleDetailLoad(store: ArticleDetailStore, records: readonly Detail[]): Promise<void>;
+}
+
+function tellNotKept(dialogs: Dialogs): void {
+  try {
+    dialogs.alert(NOT_KEPT, undefined, 'Alerta', 'Aceptar');
+  } catch {
+    dialogs.plainAlert(NOT_KEPT);
+  }
 }
 
 /** Opens articles: fetches the detail document and shows it, or the cartoons' gallery. */
@@ -35,7 +45,9 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
   function unavailable(): void {
     ui.loading.end('article');
     if (shownUrl !== undefined) store.setUrl(shownUrl);
-    alertElsePlain(app.platform.native.dialogs, UNAVAILABLE, 'Alerta');
+    // Reading the kept edition, a retry would not help: the article is not on the device.
+    if (app.isReadingKept()) tellNotKept(app.platform.native.dialogs);
+    else alertElsePlain(app.platform.native.dialogs, UNAVAILABLE, 'Alerta');
     ui.mask.clear();
   }
 

@@ -1,7 +1,8 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
-import type { List } from '../../platform/ui/index.ts';
+import { Container, type List } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
+import { keptEditionText } from '../offline/kept-age.ts';
 import type { SectionTaggedStore } from '../store/SectionArticles.ts';
 import { sectionTemplate } from '../util/layouts.ts';
 import type { SectionsUi } from './ui.ts';
@@ -88,10 +89,19 @@ export function onSectionArticlesLoad(
     shown.setData(rows);
     if (shell.getActiveItem() !== shown) shell.pop();
   }
+  showListAge(ui, app.keptAt(store.getUrl() ?? ''));
   shell.setTitle(section.get('name'));
   ui.navigation.setNavigationBarStyle();
   ui.navigation.setSelectedSectionButtonStyle(section.get('id'));
   app.platform.native.analytics.trackView(section.get('id')).catch(() => {});
+}
+
+/** A list read from the kept edition says how old it is, as the cover's band does. */
+function showListAge(ui: SectionsUi, keptAt: number | undefined): void {
+  const band = ui.kit.registry.query('#section-articles-kept', Container);
+  if (!band) return;
+  if (keptAt !== undefined) band.setData({ text: keptEditionText(keptAt, ui.kit.clock.now()) });
+  band.setHidden(keptAt === undefined);
 }
 
 /** The menu's sections, pushed once; a later call goes back to it. */

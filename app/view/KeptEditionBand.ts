@@ -28,3 +28,16 @@ export function createKeptEditionBand(kit: Kit): Container {
   band.el.setAttribute('role', 'status');
   return band;
 }
+
+/** The band over a section list read from the kept edition: how old that list is. */
+export function createListAgeBand(kit: Kit): Container {
+  const band = new Container(kit, {
+    id: 'section-articles-kept',
+    cls: ['kept-edition-band', 'kept-edition-text'],
+    docked: 'top',
+    hidden: true,
+    tpl: (data) => bandText.apply(data),
+  });
+  band.el.setAttribute('role', 'status');
+  return band;
+}

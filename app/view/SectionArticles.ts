@@ -1,6 +1,7 @@
 import '../../resources/styles/back-button.css';
 import '../../resources/styles/section-rows.css';
 import { Container, type ItemTemplate, type Kit, List } from '../../platform/ui/index.ts';
+import { createListAgeBand } from './KeptEditionBand.ts';
 
 const adPlacement = (kit: Kit, location: 'dockedTop' | 'dockedBottom') =>
   new Container(kit, {
@@ -11,7 +12,7 @@ const adPlacement = (kit: Kit, location: 'dockedTop' | 'dockedBottom') =>
     hidden: true,
   });
 
-/** A section's articles in the section's row layout, with its two ad placements. */
+/** A section's articles in the section's row layout, with its two ad placements and its age. */
 export function createSectionArticlesView(
   kit: Kit,
   itemTpl: ItemTemplate,
@@ -27,6 +28,10 @@ export function createSectionArticlesView(
     itemCls: 'article-listing',
     selectedCls: 'list-item-selected',
     allowDeselect: true,
-    items: [adPlacement(kit, 'dockedTop'), adPlacement(kit, 'dockedBottom')],
+    items: [
+      createListAgeBand(kit),
+      adPlacement(kit, 'dockedTop'),
+      adPlacement(kit, 'dockedBottom'),
+    ],
   });
 }
