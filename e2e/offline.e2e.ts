@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support.ts';
 
 // These tests are about the service worker, which the other tests keep out.
@@ -46,53 +46,94 @@ async function visitOnline(page: Page): Promise<string> {
   return title;
 }
 
-/** Opens the app with no connection and takes the kept edition. */
-async function launchOffline(page: Page, context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  const response = await page.goto('/');
-  expect(response?.fromServiceWorker()).toBe(true);
+const readKept = (page: Page) => page.getByRole('button', { name: 'Leer sin conexión' });
+
+/** The dialog that says the paper cannot be reached offers the kept edition: take it. */
+async function takeKeptEdition(page: Page, message: string): Promise<void> {
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Conexión a internet no disponible');
+  await expect(dialog).toContainText(message);
   await expect(dialog.getByRole('button')).toHaveText(['Reintentar', 'Leer sin conexión']);
   await dialog.getByRole('button', { name: 'Leer sin conexión' }).tap();
   await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
 }
 
+/** Opens the app again, served by its service worker. */
+async function reopen(page: Page): Promise<void> {
+  const response = await page.goto('/');
+  expect(response?.fromServiceWorker()).toBe(true);
+}
+
+/** The kept edition is on screen: its band, its cover, the article kept of it. */
+async function expectKeptEdition(page: Page, title: string): Promise<void> {
+  await expect(bandText(page)).toHaveText(/^Sin conexión · edición de las \d\d:\d\d$/);
+  await expect(coverRow(page, 0)).toBeVisible();
+  await coverRow(page, 0).tap();
+  await expect(detailTitle(page)).toHaveText(title);
+}
+
 test.describe('the offline edition', () => {
-  test('a launch without a connection after one visit opens the kept edition and a kept article', async ({
+  test('a phone in flight mode opens the kept edition; an article not kept says so', async ({
     page,
     context,
     consoleErrors,
   }) => {
     const title = await visitOnline(page);
-    await launchOffline(page, context);
-
-    await expect(bandText(page)).toHaveText(/^Sin conexión · edición de las \d\d:\d\d$/);
+    await context.setOffline(true);
+    // As on a phone in flight mode, the browser knows it has no network.
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+    );
+    await reopen(page);
+    await takeKeptEdition(page, 'Conexión a internet no disponible');
     await expect(update(page)).toBeHidden();
-    await expect(coverRow(page, 0)).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.screenshot({ path: 'e2e/artifacts/offline-cover.png' });
 
-    await coverRow(page, 0).tap();
-    await expect(detailTitle(page)).toHaveText(title);
+    await expectKeptEdition(page, title);
     await page.locator('#back-button').tap();
     await coverRow(page, 1).tap();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('Contenido no disponible, favor de reintentar');
+    await expect(dialog).toContainText('Este artículo no está guardado para leer sin conexión.');
+    await expect(dialog.getByRole('button')).toHaveText(['Aceptar']);
     expect(consoleErrors.filter(beyondLoadFailures)).toEqual([]);
   });
 
-  test('once the connection is back, "Actualizar" brings the live edition', async ({
+  test("the paper's requests failing, with the browser online, offers the kept edition", async ({
+    page,
+    context,
+  }) => {
+    const title = await visitOnline(page);
+    await context.route('**/newsroom/**', (route) => route.abort('internetdisconnected'));
+    await reopen(page);
+    await takeKeptEdition(page, 'Contenido no disponible');
+    await expectKeptEdition(page, title);
+  });
+
+  test('a server that never answers: the splash offers the kept edition while it waits', async ({
+    page,
+    newsroom,
+  }) => {
+    const title = await visitOnline(page);
+    await newsroom.fault('/newsroom/*', 'hang');
+    await reopen(page);
+    await expect(page.locator('#splash')).toBeVisible();
+    await readKept(page).tap();
+    await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expectKeptEdition(page, title);
+  });
+
+  test('once the paper answers again, "Actualizar" brings the live edition', async ({
     page,
     context,
     consoleErrors,
   }) => {
     await visitOnline(page);
-    await launchOffline(page, context);
+    await context.route('**/newsroom/**', (route) => route.abort('internetdisconnected'));
+    await reopen(page);
+    await takeKeptEdition(page, 'Contenido no disponible');
     await expect(band(page)).toBeVisible();
-    await expect(update(page)).toBeHidden();
-
-    await context.setOffline(false);
+    await context.unrouteAll();
     await expect(update(page)).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/offline-cover-online.png' });
     await update(page).tap();
