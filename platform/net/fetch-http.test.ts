@@ -46,9 +46,12 @@ describe('against the newsroom', () => {
     expect([error.kind, error.status]).toEqual(['status', 500]);
   });
 
-  it('gives up on a hung answer at its time-out, and the socket is released', async () => {
+  it.each([
+    ['a hung answer', 'hang'],
+    ['an answer stalled after part of its body', 'stall'],
+  ])('gives up on %s at its time-out, and the socket is released', async (_case, mode) => {
     const hanging = await startNewsroom();
-    await hanging.post('/newsroom/_faults', { route: '/newsroom/indicadores.xml', mode: 'hang' });
+    await hanging.post('/newsroom/_faults', { route: '/newsroom/indicadores.xml', mode });
     const pending = failure(http.get(`${hanging.base}/newsroom/indicadores.xml`, { timeout: 150 }));
     await vi.waitFor(() => expect(hanging.openSockets()).toBe(1));
     expect((await pending).kind).toBe('timeout');
