@@ -1,16 +1,5 @@
-function abortError(): DOMException {
+export function abortError(): DOMException {
   return new DOMException('The request was aborted.', 'AbortError');
-}
-
-function joined(chunks: readonly Uint8Array<ArrayBuffer>[], size: number): Uint8Array<ArrayBuffer> {
-  if (chunks.length === 1 && chunks[0]) return chunks[0];
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
 }
 
 /**
@@ -22,24 +11,18 @@ export async function bodyBytes(
   response: Response,
   signal: AbortSignal,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  if (signal.aborted) {
-    await response.body?.cancel().catch(() => undefined);
-    throw abortError();
-  }
-  if (!response.body) return new Uint8Array(0);
-  const reader = response.body.getReader();
+  const reader = response.body?.getReader();
   // A cancel ends the read under way as if the body had ended.
-  const cancel = () => void reader.cancel().catch(() => undefined);
+  const cancel = () => void reader?.cancel().catch(() => undefined);
+  if (signal.aborted) cancel();
   signal.addEventListener('abort', cancel, { once: true });
   try {
     const chunks: Uint8Array<ArrayBuffer>[] = [];
-    let size = 0;
     for (;;) {
-      const { done, value } = await reader.read();
+      const step = await reader?.read();
       if (signal.aborted) throw abortError();
-      if (done) return joined(chunks, size);
-      chunks.push(value);
-      size += value.byteLength;
+      if (!step || step.done) return new Uint8Array(await new Blob(chunks).arrayBuffer());
+      chunks.push(step.value);
     }
   } finally {
     signal.removeEventListener('abort', cancel);

@@ -1,4 +1,4 @@
-import { bodyBytes } from './body-bytes.ts';
+import { abortError, bodyBytes } from './body-bytes.ts';
 
 /** How long after the page started its preloaded answers are still taken. */
 export const PRELOADED_FOR_MS = 10_000;
@@ -15,18 +15,10 @@ interface Preload {
   readonly controller: AbortController;
 }
 
-function abortError(): DOMException {
-  return new DOMException('The request was aborted.', 'AbortError');
-}
-
 /** The answer with its body read whole, so that nothing of it is left to wait for. */
 async function wholeAnswer(response: Response, signal: AbortSignal): Promise<Response> {
-  const bytes = await bodyBytes(response, signal);
-  const whole = new Response(bytes, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
+  // With the status, status text and headers it came with.
+  const whole = new Response(await bodyBytes(response, signal), response);
   // A made answer has no address of its own.
   Object.defineProperty(whole, 'url', { value: response.url });
   return whole;
@@ -55,11 +47,8 @@ function handOver(
       taken.controller.abort();
       reject(abortError());
     };
-    if (signal.aborted) {
-      abort();
-      return;
-    }
     signal.addEventListener('abort', abort, { once: true });
+    if (signal.aborted) abort();
     taken.answer.then(resolve).finally(() => signal.removeEventListener('abort', abort));
   });
 }
