@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 export interface Newsroom {
   fault(
     route: string,
-    mode: 'fail' | 'slow' | 'hang' | 'malformed' | 'off',
+    mode: 'fail' | 'slow' | 'hang' | 'stall' | 'malformed' | 'portal' | 'off',
     ms?: number,
   ): Promise<void>;
   switches(values: Record<string, string | boolean>): Promise<void>;
