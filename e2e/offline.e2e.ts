@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startOwnServer } from './own-server.ts';
-import { expect, test } from './support.ts';
+import { expect, keptGroups, test } from './support.ts';
 
 // These tests are about the service worker, which the other tests keep out.
 test.use({ serviceWorkers: 'allow' });
@@ -13,24 +13,6 @@ const coverRow = (page: Page, index: number) =>
 const detailTitle = (page: Page) => page.locator('#article-detail h2');
 // Without a connection the pictures and the live sources fail to load; nothing else may go wrong.
 const beyondLoadFailures = (error: string) => !error.startsWith('Failed to load resource');
-
-/** The groups of the answers kept on the device, read from its own storage. */
-function keptGroups(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('kept-responses');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('info')) return resolve([]);
-          const all = db.transaction('info').objectStore('info').getAll();
-          all.onsuccess = () => resolve(all.result.map((copy: { group: string }) => copy.group));
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
 
 /** One online visit: the cover, and the article of its first row, kept; the app's files kept. */
 async function visitOnline(page: Page, base = ''): Promise<string> {

@@ -84,3 +84,21 @@ export async function openRow(page: Page, index: number, list = 'section-article
   await page.locator(`#${list} .kit-list-item[data-index="${index}"]`).tap();
   await expect(page.locator('.kit-loadingmask')).toBeHidden();
 }
+
+/** The groups of the answers kept on the device, read from its own storage. */
+export function keptGroups(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('kept-responses');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('info')) return resolve([]);
+          const all = db.transaction('info').objectStore('info').getAll();
+          all.onsuccess = () => resolve(all.result.map((copy: { group: string }) => copy.group));
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
