@@ -91,12 +91,17 @@ export function keptGroups(page: Page): Promise<string[]> {
     () =>
       new Promise<string[]>((resolve, reject) => {
         const opening = indexedDB.open('kept-responses');
-        opening.onerror = () => reject(opening.error);
+        // Not made yet: looking must not make it, or the app would find a database without stores.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
+        opening.onerror = () =>
+          opening.error?.name === 'AbortError' ? resolve([]) : reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
-          if (!db.objectStoreNames.contains('info')) return resolve([]);
           const all = db.transaction('info').objectStore('info').getAll();
-          all.onsuccess = () => resolve(all.result.map((copy: { group: string }) => copy.group));
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result.map((copy: { group: string }) => copy.group));
+          };
           all.onerror = () => reject(all.error);
         };
       }),
