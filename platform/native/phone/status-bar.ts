@@ -9,7 +9,8 @@ const SCHEME = '(prefers-color-scheme: dark)';
 export function themeColor(win: ThemeWindow): string | undefined {
   const metas = win.document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
   for (const meta of metas) {
-    if (!meta.media || win.matchMedia(meta.media).matches) return meta.content;
+    const media = meta.getAttribute('media');
+    if (!media || win.matchMedia(media).matches) return meta.content;
   }
   return undefined;
 }

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { FakeSplashScreenPlugin } from './fakes/plugins.ts';
+import { PhoneSplash } from './splash.ts';
+
+describe('PhoneSplash', () => {
+  it('hides the launch screen and the page’s own splash, even when the plugin fails', () => {
+    let pageHidden = 0;
+    const plugin = new FakeSplashScreenPlugin().answer('hide', () => {
+      throw new Error('gone');
+    });
+    new PhoneSplash(plugin, { hide: () => pageHidden++ }).hide();
+    expect(plugin.callsOf('hide')).toHaveLength(1);
+    expect(pageHidden).toBe(1);
+  });
+});
