@@ -11,6 +11,7 @@ import {
 } from './app/util/security-policy.ts';
 import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
+import { APP_DEFAULTS, APP_MODE, relativeAddresses, SHELL_ORIGINS } from './scripts/app-build.ts';
 import { indexPreload } from './scripts/index-preload.ts';
 
 /** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
@@ -39,6 +40,27 @@ function buildSettings(config: ResolvedConfig) {
   return readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VTN_'));
 }
 
+/**
+ * The phone app's build: its defaults go in before Vite reads the VTN_ variables (a variable
+ * given still wins), and a server address left relative stops it.
+ */
+function appBuild(): Plugin {
+  return {
+    name: 'veltrano-app-build',
+    config(_config, { mode }) {
+      if (mode !== APP_MODE) return;
+      for (const [name, value] of Object.entries(APP_DEFAULTS)) process.env[name] ||= value;
+    },
+    configResolved(config) {
+      if (config.mode !== APP_MODE) return;
+      const relative = relativeAddresses(buildSettings(config));
+      if (relative.length > 0) {
+        throw new Error(`The app build needs absolute addresses: ${relative.join(', ')}`);
+      }
+    },
+  };
+}
+
 function securityPolicy(): Plugin {
   let headers: SecurityHeaders | undefined;
   const send = (url: string | undefined, res: ServerResponse) => {
@@ -48,7 +70,8 @@ function securityPolicy(): Plugin {
   return {
     name: 'veltrano-security-policy',
     configResolved(config) {
-      headers = securityHeaders(buildSettings(config));
+      const shell = config.mode === APP_MODE ? SHELL_ORIGINS : [];
+      headers = securityHeaders(buildSettings(config), shell);
     },
     transformIndexHtml: {
       order: 'post',
@@ -110,7 +133,8 @@ function serviceWorker(): Plugin {
   let pictureOrigins: string[] = [];
   return {
     name: 'veltrano-service-worker',
-    apply: 'build',
+    // The phone app's files come inside its package.
+    apply: (_config, { command, mode }) => command === 'build' && mode !== APP_MODE,
     configResolved(config) {
       publicDir = config.publicDir;
       pictureOrigins = connectSources(buildSettings(config));
@@ -167,6 +191,7 @@ const benchPages: Record<string, string> =
 export default defineConfig({
   envPrefix: ['VTN_'],
   plugins: [
+    appBuild(),
     securityPolicy(),
     splashLogo(),
     contentIndexPreload(),

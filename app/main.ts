@@ -1,7 +1,12 @@
 import { leaveGate } from '../platform/native/leave-gate.ts';
 import { ConsoleLog, KeptLog } from '../platform/native/log.ts';
+import { isNativeShell } from '../platform/native/native-shell.ts';
 import { setPageIcon } from '../platform/native/page-icon.ts';
-import { createWebServices } from '../platform/native/services.ts';
+import {
+  createWebServices,
+  type NativeServices,
+  type WebServicesOptions,
+} from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
 import { withPreloadedAnswers } from '../platform/net/preloaded-fetch.ts';
 import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
@@ -29,38 +34,51 @@ const kit = new Kit();
 // A built app writes nothing to the console; its lines stay readable in `VTN.log`.
 const log = new KeptLog(LOG_LINES_KEPT, import.meta.env.DEV ? new ConsoleLog() : undefined);
 const hits = leaveGate(window, kit.clock, HITS_WAIT_AT_MOST_MS);
-const native = createWebServices({
+const services: WebServicesOptions = {
   log,
   analyticsUrl: settings.analyticsUrl,
   analyticsAfter: hits.opened,
   facebook: { sdkUrl: settings.facebookSdkUrl, appId: settings.facebookAppId },
-  onCorruptRecords: (key, reason) =>
-    native.log.log(`Local records unreadable under ${key}: ${reason}`),
-});
+  onCorruptRecords: (key, reason) => log.log(`Local records unreadable under ${key}: ${reason}`),
+};
 
-const app = new Application(
-  {
-    native,
-    // The page asks for the sections index while this script loads (vite.config.ts).
-    http: createFetchHttp(withPreloadedAnswers(document, (input, init) => fetch(input, init))),
-    pageUrl: window.location.href,
-    newId: createRecordIds((bytes) => crypto.getRandomValues(bytes)),
-    restart: () => native.updates.restart(),
-    messageBox: lazyMessageBox(kit, () => import('./view/message-box-look.ts')),
-    clock: kit.clock,
-    createScreens: (running, profile) => createScreens(running, profile, { kit }),
-  },
-  settings,
-);
-
-// The running app, for the browser's console and the browser tests.
-window.VTN = { app, log };
-app.launch();
-app.whenPainted(hits.open);
-app.whenPainted(() => setPageIcon(document, '/icon.svg', 'image/svg+xml'));
-// Only a built app has a service worker to tell of new versions.
-if (import.meta.env.PROD) {
-  app.whenPainted(() =>
-    kit.clock.setTimeout(() => native.updates.watch(() => app.onUpdated()), WORKER_AFTER_PAINT_MS),
+function run(native: NativeServices): void {
+  const app = new Application(
+    {
+      native,
+      // The page asks for the sections index while this script loads (vite.config.ts).
+      http: createFetchHttp(withPreloadedAnswers(document, (input, init) => fetch(input, init))),
+      pageUrl: window.location.href,
+      newId: createRecordIds((bytes) => crypto.getRandomValues(bytes)),
+      restart: () => native.updates.restart(),
+      messageBox: lazyMessageBox(kit, () => import('./view/message-box-look.ts')),
+      clock: kit.clock,
+      createScreens: (running, profile) => createScreens(running, profile, { kit }),
+    },
+    settings,
   );
+
+  // The running app, for the browser's console and the browser tests.
+  window.VTN = { app, log };
+  app.launch();
+  app.whenPainted(hits.open);
+  app.whenPainted(() => setPageIcon(document, '/icon.svg', 'image/svg+xml'));
+  // Only a built app has a service worker to tell of new versions.
+  if (import.meta.env.PROD) {
+    app.whenPainted(() =>
+      kit.clock.setTimeout(
+        () => native.updates.watch(() => app.onUpdated()),
+        WORKER_AFTER_PAINT_MS,
+      ),
+    );
+  }
+}
+
+// Inside the phone app, its native services; their module never loads on the web.
+if (isNativeShell(window)) {
+  void import('../platform/native/phone/shell.ts')
+    .then((phone) => phone.createShellServices(services))
+    .then(run);
+} else {
+  run(createWebServices(services));
 }

@@ -68,23 +68,27 @@ export function fetchableOrigins(settings: Settings, pageUrl: string): string[] 
  * requests to the configured servers only, frames from the video player's host only, no
  * plug-ins, no base address; pictures from anywhere on https (articles link to many hosts).
  */
-export function contentSecurityPolicy(settings: Settings): string {
+export function contentSecurityPolicy(
+  settings: Settings,
+  ownOrigins: readonly string[] = [],
+): string {
+  const own = [SELF, ...ownOrigins];
   const directives: Record<string, readonly string[]> = {
-    'default-src': [SELF],
-    'script-src': [SELF, ...sources(settings.facebookSdkUrl)],
+    'default-src': own,
+    'script-src': [...own, ...sources(settings.facebookSdkUrl)],
     // The app's own origin too: the service worker fetches the app's files to keep them.
-    'connect-src': connectSources(settings),
+    'connect-src': [...ownOrigins, ...connectSources(settings)],
     'frame-src': sources(settings.videoEmbedUrl),
     'img-src': [
-      SELF,
+      ...own,
       'https:',
       'data:',
       ...sources(settings.sectionIconsUrl, ...settings.pictureHosts),
       ...servers(settings),
     ],
     // The radio stream is on its own server; the live video's address comes with its status.
-    'media-src': [SELF, 'https:', ...sources(settings.audioStreamSource)],
-    'style-src': [SELF],
+    'media-src': [...own, 'https:', ...sources(settings.audioStreamSource)],
+    'style-src': own,
     'object-src': [NONE],
     'base-uri': [NONE],
   };
@@ -93,9 +97,16 @@ export function contentSecurityPolicy(settings: Settings): string {
     .join('; ');
 }
 
-export function securityHeaders(settings: Settings): SecurityHeaders {
+/**
+ * `ownOrigins`: the origins the app's files are served from besides the page's own, named
+ * because a web view's custom scheme (`capacitor://localhost`) is not matched by 'self' everywhere.
+ */
+export function securityHeaders(
+  settings: Settings,
+  ownOrigins: readonly string[] = [],
+): SecurityHeaders {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(settings),
+    'Content-Security-Policy': contentSecurityPolicy(settings, ownOrigins),
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Content-Type-Options': 'nosniff',
   };

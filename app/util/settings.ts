@@ -12,31 +12,34 @@ export function readSettings(env: BuildEnv) {
     return typeof value === 'string' && value !== '' ? value : fallback;
   }
 
-  const twitterApiUrl = setting('VTN_TWITTER_API_URL', '/newsroom/twitter');
-  const radioServerUrl = setting('VTN_RADIO_SERVER_URL', '/newsroom/radio');
+  // Where the demo newsroom of the defaults is: the page's own origin unless told (the phone app).
+  const demo = setting('VTN_NEWSROOM_URL', '');
+  const twitterApiUrl = setting('VTN_TWITTER_API_URL', `${demo}/newsroom/twitter`);
+  const radioServerUrl = setting('VTN_RADIO_SERVER_URL', `${demo}/newsroom/radio`);
+  const callbackUrl = setting('VTN_TWITTER_CALLBACK_URL', '/oauth-callback.html');
 
   return {
-    contentUrl: setting('VTN_CONTENT_URL', '/newsroom/secciones.xml'),
-    sectionIconsUrl: setting('VTN_SECTION_ICONS_URL', '/newsroom/iconos/'),
+    contentUrl: setting('VTN_CONTENT_URL', `${demo}/newsroom/secciones.xml`),
+    sectionIconsUrl: setting('VTN_SECTION_ICONS_URL', `${demo}/newsroom/iconos/`),
     /** Servers of the paper's pictures, which the page may fetch to keep them for offline reading. */
     pictureHosts: setting('VTN_PICTURE_HOSTS', '')
       .split(/[\s,]+/)
       .filter(Boolean),
     adsJsonUrl: {
-      iOS: setting('VTN_ADS_JSON_URL_IOS', '/newsroom/ads/ios.json'),
-      Android: setting('VTN_ADS_JSON_URL_ANDROID', '/newsroom/ads/android.json'),
+      iOS: setting('VTN_ADS_JSON_URL_IOS', `${demo}/newsroom/ads/ios.json`),
+      Android: setting('VTN_ADS_JSON_URL_ANDROID', `${demo}/newsroom/ads/android.json`),
     },
     gaPropertyId: {
       iOS: setting('VTN_GA_PROPERTY_ID_IOS', 'UA-1000001-1'),
       Android: setting('VTN_GA_PROPERTY_ID_ANDROID', 'UA-1000001-2'),
     },
-    analyticsUrl: setting('VTN_ANALYTICS_URL', '/newsroom/collect'),
+    analyticsUrl: setting('VTN_ANALYTICS_URL', `${demo}/newsroom/collect`),
     audioStreamUrl: `${radioServerUrl}/stats?sid=1&json=1`,
     audioStreamSource: `${radioServerUrl}/;`,
-    videoStreamUrl: setting('VTN_VIDEO_STREAM_URL', '/newsroom/video/status.xml'),
+    videoStreamUrl: setting('VTN_VIDEO_STREAM_URL', `${demo}/newsroom/video/status.xml`),
     videoRtspUrl: setting('VTN_VIDEO_RTSP_URL', 'rtsp://127.0.0.1:8554/veltrano-en-vivo'),
-    videoEmbedUrl: setting('VTN_VIDEO_EMBED_URL', '/newsroom/embed/'),
-    itunesAppUrl: setting('VTN_ITUNES_APP_URL', '/newsroom/app'),
+    videoEmbedUrl: setting('VTN_VIDEO_EMBED_URL', `${demo}/newsroom/embed/`),
+    itunesAppUrl: setting('VTN_ITUNES_APP_URL', `${demo}/newsroom/app`),
     /** The Twitter service's base address, which the five `twitterApi` addresses extend. */
     twitterApiUrl,
     twitterApi: {
@@ -48,15 +51,15 @@ export function readSettings(env: BuildEnv) {
       iOS: {
         consumerKey: setting('VTN_TWITTER_IOS_CONSUMER_KEY', 'demo-ios-key'),
         consumerSecret: setting('VTN_TWITTER_IOS_CONSUMER_SECRET', 'demo-ios-secret'),
-        callbackUrl: setting('VTN_TWITTER_IOS_CALLBACK_URL', '/oauth-callback.html'),
+        callbackUrl: setting('VTN_TWITTER_IOS_CALLBACK_URL', callbackUrl),
       },
       Android: {
         consumerKey: setting('VTN_TWITTER_ANDROID_CONSUMER_KEY', 'demo-android-key'),
         consumerSecret: setting('VTN_TWITTER_ANDROID_CONSUMER_SECRET', 'demo-android-secret'),
-        callbackUrl: setting('VTN_TWITTER_ANDROID_CALLBACK_URL', '/oauth-callback.html'),
+        callbackUrl: setting('VTN_TWITTER_ANDROID_CALLBACK_URL', callbackUrl),
       },
     },
-    facebookSdkUrl: setting('VTN_FACEBOOK_SDK_URL', '/newsroom/facebook/sdk.js'),
+    facebookSdkUrl: setting('VTN_FACEBOOK_SDK_URL', `${demo}/newsroom/facebook/sdk.js`),
     facebookAppId: setting('VTN_FACEBOOK_APP_ID', 'demo-facebook-app'),
   } as const;
 }

@@ -1,10 +1,20 @@
 import './dialog.css';
 import { openDialogBox } from './dialog-box.ts';
+import {
+  ALERT_BUTTON,
+  ALERT_TITLE,
+  buttonLabels,
+  CONFIRM_BUTTONS,
+  CONFIRM_TITLE,
+} from './dialog-labels.ts';
 
-export const ALERT_TITLE = 'Alerta';
-export const ALERT_BUTTON = 'OK';
-export const CONFIRM_TITLE = 'Confirmar';
-export const CONFIRM_BUTTONS = 'OK,Cancelar';
+export {
+  ALERT_BUTTON,
+  ALERT_TITLE,
+  buttonLabels,
+  CONFIRM_BUTTONS,
+  CONFIRM_TITLE,
+} from './dialog-labels.ts';
 
 /** The device's own dialogs. */
 export interface Dialogs {
@@ -18,15 +28,6 @@ export interface Dialogs {
   ): void;
   /** The browser's own blocking message box. */
   plainAlert(message: string): void;
-}
-
-/** The labels of a comma-separated text ("Sí, No"), or the defaults when it names none. */
-export function buttonLabels(labels: string | undefined, fallback: string): string[] {
-  const named = (labels ?? '')
-    .split(',')
-    .map((label) => label.trim())
-    .filter((label) => label !== '');
-  return named.length > 0 ? named : fallback.split(',');
 }
 
 /** In-page dialogs that look like a phone's, shown one at a time in the order asked. */

@@ -1,0 +1,5 @@
+package com.veltrano.lector;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
