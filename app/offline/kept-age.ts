@@ -1,17 +1,5 @@
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+// The month's name in Spanish, whatever the device's own language.
+const monthName = (at: Date) => new Intl.DateTimeFormat('es', { month: 'long' }).format(at);
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -41,5 +29,5 @@ export function keptEditionText(keptAt: number, now: number): string {
   const kept = new Date(keptAt);
   const year =
     kept.getFullYear() === new Date(now).getFullYear() ? '' : ` de ${kept.getFullYear()}`;
-  return `Sin conexión · edición del ${kept.getDate()} de ${MONTHS[kept.getMonth()]}${year}, ${time}`;
+  return `Sin conexión · edición del ${kept.getDate()} de ${monthName(kept)}${year}, ${time}`;
 }
