@@ -55,7 +55,7 @@ export class Application implements AppRecord {
     });
     // The edition's pictures, from the network's answers only, once the first screen is painted.
     this.whenPainted(() => {
-      import('./offline/picture-keeper.ts').then(
+      import('./offline/keep-pictures.ts').then(
         ({ keepPictures }) => keepPictures(this, this.edition.http, settings),
         (error: unknown) =>
           this.log(`Offline Error: Unable to keep pictures: ${failureReason(error)}`),

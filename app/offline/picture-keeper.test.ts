@@ -100,7 +100,7 @@ const keptUrls = (t: TestApp) => [...t.native.keptPictures.pictures.keys()];
 
 /** Lets the keeper's module come and the keeper end what it was given. */
 async function keeping(): Promise<void> {
-  await import('./picture-keeper.ts');
+  await import('./keep-pictures.ts');
   for (let i = 0; i < 8; i++) await settle();
 }
 
