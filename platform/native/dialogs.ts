@@ -2,7 +2,7 @@ import './dialog.css';
 import { openDialogBox } from './dialog-box.ts';
 
 export const ALERT_TITLE = 'Alerta';
-export const ALERT_BUTTON = 'OK';
+export const ALERT_BUTTON = 'Aceptar';
 export const CONFIRM_TITLE = 'Confirmar';
 export const CONFIRM_BUTTONS = 'OK,Cancelar';
 
