@@ -80,6 +80,17 @@ describe('ads on the screens', () => {
     expect(placed()).toEqual(['seccion@section-articles-ad-dockedTop']);
   });
 
+  it('plays a section entered before the ads arrive once, and nothing of the cover', async () => {
+    const t = await started();
+    await tapButton(t, 'btn-section-valores');
+    await respond(t, '/f/valores.xml', sectionFeed('valores', 2));
+    await painted();
+    expect(placed()).toEqual(['seccion@section-articles-ad-dockedTop']);
+    expect(
+      t.native.analytics.hits.filter((hit) => hit.type === 'event' && hit.action === 'Impression'),
+    ).toHaveLength(1);
+  });
+
   it('opens the tapped ad in the in-app browser', async () => {
     const t = await started();
     await painted();
