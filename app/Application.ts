@@ -24,6 +24,7 @@ import { type AppRefs, createRefs } from './util/refs.ts';
 import { addLocalSections, mergeSectionSettings } from './util/section-settings.ts';
 import type { Settings } from './util/settings.ts';
 import { type ActiveArticle, type AppStatus, createStatus } from './util/status.ts';
+import { reportToLog } from './util/unexpected-error.ts';
 
 /** The application object: one per run, holding the application record and the startup spine. */
 export class Application implements AppRecord {
@@ -90,6 +91,7 @@ export class Application implements AppRecord {
       localRecords: this.platform.native.localRecords,
       sectionIconsUrl: this.config.sectionIconsUrl,
       newId: this.platform.newId,
+      report: reportToLog((line) => this.log(line)),
     });
     this.refs.stores = stores;
     this.edition.watch(stores, this.config.contentUrl);
