@@ -283,10 +283,18 @@ export class Application implements AppRecord {
 
   /** The update button: mask, stop the radio at its next build, and run the cycle again. */
   refreshContent(): void {
-    this.screens?.showMask('Cargando');
+    this.screens?.showMask('Cargando', () => this.cancelRefresh());
     this.edition.updating();
     this.status.audioReload = true;
     void this.getStores().sections.load();
+  }
+
+  /** The reader stopped waiting: an index still on its way is dropped, and what shows stays. */
+  private cancelRefresh(): void {
+    const { sections } = this.getStores();
+    if (!sections.isLoading()) return;
+    sections.cancelLoad();
+    this.edition.notUpdated();
   }
 
   onUpdated(): void {
