@@ -1,6 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-
-const port = Number(process.env.VTN_E2E_PORT ?? 4179);
+import { E2E_OUT_DIR, E2E_PORT as port } from './scripts/e2e-build.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,7 +35,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
     // Local runs may overlap; each has its own build folder and port.
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite preview --outDir ${E2E_OUT_DIR} --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -4,7 +4,11 @@ import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { LOGO_SVG } from './app/config/logo.ts';
-import { type SecurityHeaders, securityHeaders } from './app/util/security-policy.ts';
+import {
+  connectSources,
+  type SecurityHeaders,
+  securityHeaders,
+} from './app/util/security-policy.ts';
 import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
 import { indexPreload } from './scripts/index-preload.ts';
@@ -98,15 +102,18 @@ function publicFiles(dir: string, prefix = ''): string[] {
 
 /**
  * Emits the service worker with the list of the build's files it keeps, stamped with them so
- * every new build is an update.
+ * every new build is an update, and the origins whose kept pictures it answers: those the page's
+ * policy lets the app fetch, so the only ones it can have kept.
  */
 function serviceWorker(): Plugin {
   let publicDir = '';
+  let pictureOrigins: string[] = [];
   return {
     name: 'veltrano-service-worker',
     apply: 'build',
     configResolved(config) {
       publicDir = config.publicDir;
+      pictureOrigins = connectSources(buildSettings(config));
     },
     // After the pages are emitted, so the list has them too.
     generateBundle: {
@@ -120,7 +127,8 @@ function serviceWorker(): Plugin {
           fileName: 'sw.js',
           source: source
             .replace('__VERSION__', version)
-            .replace('__FILES__', JSON.stringify(files)),
+            .replace('__FILES__', JSON.stringify(files))
+            .replace('__PICTURE_ORIGINS__', JSON.stringify(pictureOrigins)),
         });
       },
     },

@@ -54,6 +54,14 @@ export class Application implements AppRecord {
       log: (line) => this.log(line),
       keepFrom: new Promise((resolve) => this.whenPainted(resolve)),
     });
+    // The edition's pictures, from the network's answers only, once the first screen is painted.
+    this.whenPainted(() => {
+      import('./offline/picture-keeper.ts').then(
+        ({ keepPictures }) => keepPictures(this, this.edition.http, settings),
+        (error: unknown) =>
+          this.log(`Offline Error: Unable to keep pictures: ${failureReason(error)}`),
+      );
+    });
   }
 
   log(line: string): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Delay } from './faults/fault-timing.ts';
 import { createNewsroom } from './newsroom.ts';
 import { DEFAULT_SWITCHES } from './state/switches.ts';
@@ -20,7 +20,9 @@ const fault = (route: string, mode: string, extra: object = {}, headers?: Record
 
 beforeEach(async () => {
   waits = [];
-  newsroom = await startNewsroom(createNewsroom({ delay: instantDelay }));
+  // A fixed clock, so that one route answers the same bytes twice.
+  const now = () => new Date('2025-03-04T10:15:00Z');
+  newsroom = await startNewsroom(createNewsroom({ delay: instantDelay, now }));
 });
 
 afterEach(() => newsroom.close());
@@ -69,6 +71,44 @@ describe('fault modes', () => {
     expect(answer.text.startsWith('radio(')).toBe(false);
     expect(JSON.parse(answer.text)).toMatchObject({ streamstatus: 1 });
   });
+
+  it.each([
+    ['XML feed', '/newsroom/portada.xml', {}],
+    ['same feed gzip-compressed', '/newsroom/portada.xml', { 'accept-encoding': 'gzip' }],
+    ['ads file', '/newsroom/ads/ios.json', {}],
+  ])(
+    'stalls the %s after its headers and the first half of its body, until the client goes',
+    async (_kind, route, headers) => {
+      const whole = await newsroom.get(route, headers);
+      await fault(route, 'stall');
+      const answer = await newsroom.open(route, headers);
+      expect([
+        answer.status,
+        answer.headers['content-type'],
+        answer.headers['content-length'],
+      ]).toEqual([200, whole.headers['content-type'], String(whole.bytes.length)]);
+      const half = Math.floor(whole.bytes.length / 2);
+      await vi.waitFor(() => expect(answer.received().length).toBe(half));
+      expect(answer.received().equals(whole.bytes.subarray(0, half))).toBe(true);
+      expect(answer.ended()).toBe(false);
+      await vi.waitFor(() => expect(newsroom.openSockets()).toBe(1));
+      answer.close();
+      await vi.waitFor(() => expect(newsroom.openSockets()).toBe(0));
+    },
+  );
+
+  it.each(['/newsroom/secciones.xml', '/newsroom/ads/android.json', '/newsroom/radio/stats'])(
+    "answers %s with a captive portal's own page",
+    async (route) => {
+      await fault(route, 'portal');
+      const answer = await newsroom.get(route);
+      expect([answer.status, answer.headers['content-type']]).toEqual([
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(answer.text).toContain('<h1>Inicie sesión para navegar</h1>');
+    },
+  );
 
   it('removes a fault with "off"', async () => {
     await fault('/newsroom/portada.xml', 'fail');

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type Delay, hangUp, waitUnlessClosed } from './faults/fault-timing.ts';
 import { malform } from './faults/malform.ts';
+import { portalPage } from './faults/portal.ts';
+import { stallReply } from './faults/stall.ts';
 import { notFound, type Reply, text } from './http/reply.ts';
 import { BodyTooLarge, readBody } from './http/request.ts';
 import {
@@ -54,10 +56,12 @@ export async function respond(routes: readonly Route[], exchange: Exchange): Pro
   const fault = found?.route.control ? undefined : scope.faults.find(url.pathname);
   if (fault?.mode === 'hang') return hangUp(req);
   if (fault?.mode === 'fail') return sendReply(res, text(500, 'Falla simulada'));
+  if (fault?.mode === 'portal') return sendReply(res, portalPage());
   if (fault?.mode === 'slow') {
     const waited = await waitUnlessClosed(res, fault.ms ?? 0, exchange.delay);
     if (!waited) return;
   }
   const reply = await routeReply(found, exchange);
+  if (fault?.mode === 'stall') return stallReply(res, reply);
   sendReply(res, fault?.mode === 'malformed' ? malform(reply) : reply);
 }

@@ -1,4 +1,4 @@
-import { appState, expect, openApp, test } from './support.ts';
+import { appState, expect, keptGroups, openApp, test } from './support.ts';
 
 const mask = '.kit-loadingmask';
 
@@ -53,11 +53,17 @@ test.describe('a reader is never locked out of what is on screen', () => {
     newsroom,
   }) => {
     await openApp(page);
+    // With the edition kept, the kept one is offered too.
+    await expect.poll(() => keptGroups(page)).toEqual(expect.arrayContaining(['index', 'cover']));
     await newsroom.fault('/newsroom/secciones.xml', 'fail');
     await page.locator('#btn-update-feed').tap();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Contenido no disponible');
-    await expect(dialog.getByRole('button')).toHaveText(['Reintentar', 'Cancelar']);
+    await expect(dialog.getByRole('button')).toHaveText([
+      'Reintentar',
+      'Cancelar',
+      'Leer sin conexión',
+    ]);
     await dialog.getByRole('button', { name: 'Cancelar' }).tap();
     await expect(page.locator(mask)).toBeHidden();
     await page.locator('#cover-articles .kit-list-item').first().tap();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support.ts';
+import { startOwnServer } from './own-server.ts';
+import { expect, keptGroups, test } from './support.ts';
 
 // These tests are about the service worker, which the other tests keep out.
 test.use({ serviceWorkers: 'allow' });
@@ -13,27 +14,10 @@ const detailTitle = (page: Page) => page.locator('#article-detail h2');
 // Without a connection the pictures and the live sources fail to load; nothing else may go wrong.
 const beyondLoadFailures = (error: string) => !error.startsWith('Failed to load resource');
 
-/** The groups of the answers kept on the device, read from its own storage. */
-function keptGroups(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('kept-responses');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('info')) return resolve([]);
-          const all = db.transaction('info').objectStore('info').getAll();
-          all.onsuccess = () => resolve(all.result.map((copy: { group: string }) => copy.group));
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
-
 /** One online visit: the cover, and the article of its first row, kept; the app's files kept. */
-async function visitOnline(page: Page): Promise<string> {
-  await openApp(page);
+async function visitOnline(page: Page, base = ''): Promise<string> {
+  await page.goto(`${base}/`);
+  await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
@@ -49,17 +33,17 @@ async function visitOnline(page: Page): Promise<string> {
 const readKept = (page: Page) => page.getByRole('button', { name: 'Leer sin conexión' });
 
 /** The dialog that says the paper cannot be reached offers the kept edition: take it. */
-async function takeKeptEdition(page: Page, message: string): Promise<void> {
+async function takeKeptEdition(page: Page, message: string, timeout = 5000): Promise<void> {
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(message);
+  await expect(dialog).toContainText(message, { timeout });
   await expect(dialog.getByRole('button')).toHaveText(['Reintentar', 'Leer sin conexión']);
   await dialog.getByRole('button', { name: 'Leer sin conexión' }).tap();
   await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
 }
 
 /** Opens the app again, served by its service worker. */
-async function reopen(page: Page): Promise<void> {
-  const response = await page.goto('/');
+async function reopen(page: Page, base = ''): Promise<void> {
+  const response = await page.goto(`${base}/`);
   expect(response?.fromServiceWorker()).toBe(true);
 }
 
@@ -120,6 +104,44 @@ test.describe('the offline edition', () => {
     await readKept(page).tap();
     await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
     await expect(page.locator('#splash')).toHaveCount(0);
+    await expectKeptEdition(page, title);
+  });
+
+  test('a captive portal answering for the paper offers the kept edition', async ({
+    page,
+    newsroom,
+  }) => {
+    const title = await visitOnline(page);
+    await newsroom.fault('/newsroom/*', 'portal');
+    await reopen(page);
+    await takeKeptEdition(page, 'Contenido no disponible');
+    await expectKeptEdition(page, title);
+  });
+
+  test("the paper's server stopped offers the kept edition", async ({ page }) => {
+    const server = await startOwnServer();
+    try {
+      const title = await visitOnline(page, server.base);
+      await server.stop();
+      await reopen(page, server.base);
+      await takeKeptEdition(page, 'Contenido no disponible');
+      await expectKeptEdition(page, title);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('an index that stalls halfway ends at its time-out, and the kept edition is offered', async ({
+    page,
+    newsroom,
+  }) => {
+    test.setTimeout(45_000);
+    const title = await visitOnline(page);
+    await newsroom.fault('/newsroom/secciones.xml', 'stall');
+    await reopen(page);
+    // The splash offers it while the wait goes on; the wait still ends, with the dialog.
+    await expect(readKept(page)).toBeVisible({ timeout: 10_000 });
+    await takeKeptEdition(page, 'Contenido no disponible', 20_000);
     await expectKeptEdition(page, title);
   });
 

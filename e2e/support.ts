@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 export interface Newsroom {
   fault(
     route: string,
-    mode: 'fail' | 'slow' | 'hang' | 'malformed' | 'off',
+    mode: 'fail' | 'slow' | 'hang' | 'stall' | 'malformed' | 'portal' | 'off',
     ms?: number,
   ): Promise<void>;
   switches(values: Record<string, string | boolean>): Promise<void>;
@@ -83,4 +83,27 @@ export async function openFromSectionsList(page: Page, name: string): Promise<vo
 export async function openRow(page: Page, index: number, list = 'section-articles'): Promise<void> {
   await page.locator(`#${list} .kit-list-item[data-index="${index}"]`).tap();
   await expect(page.locator('.kit-loadingmask')).toBeHidden();
+}
+
+/** The groups of the answers kept on the device, read from its own storage. */
+export function keptGroups(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('kept-responses');
+        // Not made yet: looking must not make it, or the app would find a database without stores.
+        opening.onupgradeneeded = () => opening.transaction?.abort();
+        opening.onerror = () =>
+          opening.error?.name === 'AbortError' ? resolve([]) : reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const all = db.transaction('info').objectStore('info').getAll();
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result.map((copy: { group: string }) => copy.group));
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
 }

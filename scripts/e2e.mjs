@@ -1,6 +1,8 @@
-// Builds the app (with the test pages) and runs the browser tests on the local Chromium.
+// Builds the app (with the test pages) into the tests' own folder and runs the browser tests on
+// the local Chromium.
 import { spawnSync } from 'node:child_process';
 import { findChromium, INSTALL_HINT } from './chromium.mjs';
+import { E2E_OUT_DIR } from './e2e-build.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -8,9 +10,14 @@ if (!chromium) {
   process.exit(1);
 }
 
-const env = { ...process.env, CHROMIUM_PATH: chromium, VTN_TEST_PAGES: '1' };
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  VTN_TEST_PAGES: '1',
+  VTN_OUT_DIR: E2E_OUT_DIR,
+};
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
-const built = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+const built = run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--logLevel', 'warn']);
 if (built !== 0) process.exit(built);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './security-policy.ts';
+import { connectSources, contentSecurityPolicy, fetchableOrigins } from './security-policy.ts';
 import { readSettings } from './settings.ts';
 
 const directives = (policy: string) =>
@@ -56,7 +56,8 @@ describe('the content security policy', () => {
       'https://api.twitter.example',
     ];
     expect(policy['script-src']).toEqual(["'self'", 'https://connect.facebook.example']);
-    expect(policy['connect-src']).toEqual(["'self'", ...servers]);
+    // The icons' server too: the app keeps the icons for reading without a connection.
+    expect(policy['connect-src']).toEqual(["'self'", ...servers, 'http://iconos.veltrano.example']);
     expect(policy['frame-src']).toEqual(['https://www.video.example']);
     expect(policy['img-src']).toEqual([
       "'self'",
@@ -66,6 +67,24 @@ describe('the content security policy', () => {
       ...servers,
     ]);
     expect(policy['media-src']).toEqual(["'self'", 'https:', 'http://radio.veltrano.example:8000']);
+  });
+
+  it('lets the page fetch the picture servers named, to keep their pictures, and no other', () => {
+    const settings = readSettings({
+      VTN_PICTURE_HOSTS:
+        'https://fotos.veltrano.example, https://cdn.example/ruta/ http://viejo.example',
+    });
+    const hosts = ['https://fotos.veltrano.example', 'https://cdn.example', 'http://viejo.example'];
+    const policy = directives(contentSecurityPolicy(settings));
+    expect(policy['connect-src']).toEqual(["'self'", ...hosts]);
+    expect(policy['img-src']).toEqual(["'self'", 'https:', 'data:', ...hosts]);
+    expect(fetchableOrigins(settings, 'https://app.veltrano.example/index.html')).toEqual([
+      'https://app.veltrano.example',
+      ...hosts,
+    ]);
+    expect(connectSources(readSettings({ VTN_PICTURE_HOSTS: 'javascript:x https:' }))).toEqual([
+      "'self'",
+    ]);
   });
 
   it('lets no script address or odd scheme into a source list', () => {

@@ -51,6 +51,26 @@ function servers(settings: Settings): string[] {
 }
 
 /**
+ * Where the page may send requests: its own origin, the configured servers, and the servers of
+ * the icons and of the paper's pictures, which the app fetches to keep them for offline reading.
+ */
+export function connectSources(settings: Settings): string[] {
+  return [
+    ...new Set([
+      SELF,
+      ...servers(settings),
+      ...sources(settings.sectionIconsUrl, ...settings.pictureHosts),
+    ]),
+  ];
+}
+
+/** The origins of `connectSources`, the page's own for 'self': the pictures the app may keep. */
+export function fetchableOrigins(settings: Settings, pageUrl: string): string[] {
+  const own = new URL(pageUrl).origin;
+  return connectSources(settings).map((source) => (source === SELF ? own : source));
+}
+
+/**
  * The policy built from the settings: scripts from the app and the Facebook SDK's host only,
  * requests to the configured servers only, frames from the video player's host only, no
  * plug-ins, no base address; pictures from anywhere on https (articles link to many hosts).
@@ -60,13 +80,13 @@ export function contentSecurityPolicy(settings: Settings): string {
     'default-src': [SELF],
     'script-src': [SELF, ...sources(settings.facebookSdkUrl)],
     // The app's own origin too: the service worker fetches the app's files to keep them.
-    'connect-src': [SELF, ...servers(settings)],
+    'connect-src': connectSources(settings),
     'frame-src': sources(settings.videoEmbedUrl),
     'img-src': [
       SELF,
       'https:',
       'data:',
-      ...sources(settings.sectionIconsUrl),
+      ...sources(settings.sectionIconsUrl, ...settings.pictureHosts),
       ...servers(settings),
     ],
     // The radio stream is on its own server; the live video's address comes with its status.

@@ -18,6 +18,10 @@ export function readSettings(env: BuildEnv) {
   return {
     contentUrl: setting('VTN_CONTENT_URL', '/newsroom/secciones.xml'),
     sectionIconsUrl: setting('VTN_SECTION_ICONS_URL', '/newsroom/iconos/'),
+    /** Servers of the paper's pictures, which the page may fetch to keep them for offline reading. */
+    pictureHosts: setting('VTN_PICTURE_HOSTS', '')
+      .split(/[\s,]+/)
+      .filter(Boolean),
     adsJsonUrl: {
       iOS: setting('VTN_ADS_JSON_URL_IOS', '/newsroom/ads/ios.json'),
       Android: setting('VTN_ADS_JSON_URL_ANDROID', '/newsroom/ads/android.json'),

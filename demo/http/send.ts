@@ -26,8 +26,8 @@ function bodyBytes(reply: Reply): Uint8Array {
   return reply.encoding ? encodeXml(reply.body, reply.encoding) : Buffer.from(reply.body, 'utf8');
 }
 
-export function sendReply(res: ServerResponse, reply: Reply): void {
-  if (res.writableEnded || res.destroyed) return;
+/** Sets the status and headers of `reply` on `res`; returns the body as it goes on the wire. */
+export function prepareReply(res: ServerResponse, reply: Reply): Uint8Array {
   let body = bodyBytes(reply);
   res.statusCode = reply.status;
   if (COMPRESSIBLE.has(reply.kind)) {
@@ -45,5 +45,10 @@ export function sendReply(res: ServerResponse, reply: Reply): void {
   res.setHeader('Cache-Control', 'no-store');
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.status !== 204) res.setHeader('Content-Length', body.byteLength);
-  res.end(reply.status === 204 ? undefined : body);
+  return reply.status === 204 ? new Uint8Array(0) : body;
+}
+
+export function sendReply(res: ServerResponse, reply: Reply): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.end(prepareReply(res, reply));
 }

@@ -2,6 +2,7 @@ import { lazy } from '../core/lazy.ts';
 import type { CredentialStore } from './credentials.ts';
 import type { Dialogs } from './dialogs.ts';
 import type { Facebook } from './facebook.ts';
+import type { KeptPictures } from './kept-pictures.ts';
 import type { KeptResponses } from './kept-responses.ts';
 import type { Sharing } from './sharing.ts';
 import type { UpdateService } from './update-service.ts';
@@ -79,5 +80,14 @@ export function lazyKeptResponses(load: () => Promise<KeptResponses>): KeptRespo
     get: async (url) => (await made()).get(url),
     list: async () => (await made()).list(),
     put: async (response, drop) => (await made()).put(response, drop),
+  };
+}
+
+export function lazyKeptPictures(load: () => Promise<KeptPictures>): KeptPictures {
+  const made = lazy(load);
+  return {
+    keep: async (url, owner, keptAt) => (await made()).keep(url, owner, keptAt),
+    list: async () => (await made()).list(),
+    drop: async (urls) => (await made()).drop(urls),
   };
 }

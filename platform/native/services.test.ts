@@ -69,4 +69,14 @@ describe('createWebServices', () => {
     await expect(login).rejects.toThrow('did not load');
     expect(await services.sharing.canShareVia('com.bbm', { message: 'm' })).toBe(false);
   });
+
+  it('keeps pictures only where the browser has a storage for them: a call fails, and fetches nothing', async () => {
+    const fetch = vi.spyOn(window, 'fetch');
+    const { keptPictures } = createWebServices({ analyticsUrl: '/c' });
+    // jsdom has neither Cache Storage nor IndexedDB.
+    await expect(keptPictures.list()).rejects.toThrow();
+    await expect(keptPictures.keep('/newsroom/files/a.svg', 'cover', 1)).rejects.toThrow();
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
+  });
 });

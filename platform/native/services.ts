@@ -7,12 +7,14 @@ import type { Dialogs } from './dialogs.ts';
 import { type EmailComposer, MailtoComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
+import type { KeptPictures } from './kept-pictures.ts';
 import type { KeptResponses } from './kept-responses.ts';
 import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './key-value.ts';
 import {
   lazyCredentials,
   lazyDialogs,
   lazyFacebook,
+  lazyKeptPictures,
   lazyKeptResponses,
   lazySharing,
   lazyUpdates,
@@ -41,6 +43,8 @@ export interface NativeServices {
   readonly localRecords: LocalRecordStorage;
   /** Copies of answers kept for reading without a connection. */
   readonly keptResponses: KeptResponses;
+  /** Pictures kept with them, which the service worker answers from its cache. */
+  readonly keptPictures: KeptPictures;
   readonly backKey: BackKey;
   readonly media: Media;
   readonly inAppBrowser: InAppBrowser;
@@ -103,6 +107,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
         ({ IndexedDbKeptResponses }) =>
           new IndexedDbKeptResponses(() => win.indexedDB, 'kept-responses'),
       ),
+    ),
+    keptPictures: lazyKeptPictures(() =>
+      import('./kept-pictures.ts').then(({ webKeptPictures }) => webKeptPictures(win)),
     ),
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type NewsroomServer, startNewsroom } from '../../demo/testing/newsroom-server.ts';
+import { stalledAnswer } from './fakes/stalled-answer.ts';
 import { createFetchHttp } from './fetch-http.ts';
-import { HttpError } from './http.ts';
+import { type GetOptions, type HttpClient, HttpError, type HttpPoster } from './http.ts';
 
 async function failure(promise: Promise<unknown>): Promise<HttpError> {
   const error = await promise.then(
@@ -45,9 +46,12 @@ describe('against the newsroom', () => {
     expect([error.kind, error.status]).toEqual(['status', 500]);
   });
 
-  it('gives up on a hung answer at its time-out, and the socket is released', async () => {
+  it.each([
+    ['a hung answer', 'hang'],
+    ['an answer stalled after part of its body', 'stall'],
+  ])('gives up on %s at its time-out, and the socket is released', async (_case, mode) => {
     const hanging = await startNewsroom();
-    await hanging.post('/newsroom/_faults', { route: '/newsroom/indicadores.xml', mode: 'hang' });
+    await hanging.post('/newsroom/_faults', { route: '/newsroom/indicadores.xml', mode });
     const pending = failure(http.get(`${hanging.base}/newsroom/indicadores.xml`, { timeout: 150 }));
     await vi.waitFor(() => expect(hanging.openSockets()).toBe(1));
     expect((await pending).kind).toBe('timeout');
@@ -143,5 +147,67 @@ describe('timers', () => {
     controller.abort();
     const error = await failure(createFetchHttp(fake).get('/x', { signal: controller.signal }));
     expect([error.kind, fake.mock.calls.length]).toEqual(['aborted', 0]);
+  });
+});
+
+describe('a body that stops halfway', () => {
+  afterEach(() => vi.useRealTimers());
+
+  type Send = (http: HttpClient & HttpPoster, options: GetOptions) => Promise<unknown>;
+  const get: Send = (http, options) => http.get('/x', options);
+  const post: Send = (http, options) => http.post('/x', { type: 'text/plain', text: 'x' }, options);
+
+  /** How a request ended so far: still under way, or its failure. */
+  function watch(promise: Promise<unknown>) {
+    const seen: { ended: boolean; kind?: string; status?: number } = { ended: false };
+    promise.then(
+      () => Object.assign(seen, { ended: true }),
+      (error: HttpError) =>
+        Object.assign(seen, { ended: true, kind: error.kind, status: error.status }),
+    );
+    return seen;
+  }
+
+  function stalled(status = 200) {
+    const answer = stalledAnswer('<root><section Name="Polí', { status });
+    return { answer, http: createFetchHttp(async () => answer.response) };
+  }
+
+  it.each([
+    ['GET', get],
+    ['POST', post],
+  ])('ends a %s at its time-out with kind "timeout", and lets the body go', async (_m, send) => {
+    vi.useFakeTimers();
+    const { answer, http } = stalled();
+    const seen = watch(send(http, { timeout: 1000 }));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(seen.ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([seen.kind, answer.cancelled()]).toEqual(['timeout', true]);
+  });
+
+  it.each([
+    ['GET', get],
+    ['POST', post],
+  ])(
+    'ends a %s with kind "aborted" when the caller aborts, and lets the body go',
+    async (_m, send) => {
+      vi.useFakeTimers();
+      const { answer, http } = stalled();
+      const caller = new AbortController();
+      const seen = watch(send(http, { timeout: 60_000, signal: caller.signal }));
+      await vi.advanceTimersByTimeAsync(100);
+      caller.abort();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([seen.kind, answer.cancelled()]).toEqual(['aborted', true]);
+    },
+  );
+
+  it('ends a refused answer at its time-out with its status, the body left out', async () => {
+    vi.useFakeTimers();
+    const { answer, http } = stalled(503);
+    const seen = watch(get(http, { timeout: 1000 }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([seen.kind, seen.status, answer.cancelled()]).toEqual(['status', 503, true]);
   });
 });

@@ -1,3 +1,4 @@
+import { bodyBytes } from './body-bytes.ts';
 import { decodeText } from './decode-text.ts';
 import {
   type GetOptions,
@@ -15,15 +16,15 @@ export interface FetchHttpOptions {
   readonly defaultTimeout?: number;
 }
 
-/** The answer's text, in the encoding it names (see `decodeText`). */
-async function textOf(response: Response): Promise<string> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
+/** The answer's text, in the encoding it names (see `decodeText`), read until `signal` aborts. */
+async function textOf(response: Response, signal: AbortSignal): Promise<string> {
+  const bytes = await bodyBytes(response, signal);
   return decodeText(bytes, response.headers.get('content-type'));
 }
 
-async function failedText(response: Response): Promise<string | undefined> {
+async function failedText(response: Response, signal: AbortSignal): Promise<string | undefined> {
   try {
-    return await textOf(response);
+    return await textOf(response, signal);
   } catch {
     // The answer failed anyway; its body only adds detail.
     return undefined;
@@ -37,8 +38,8 @@ interface Send {
 
 /**
  * The HTTP client on `fetch`: every request ends, at the latest, at its time-out (the request's
- * own, else the default) or when the caller's signal aborts it. Text is decoded by the answer's
- * own encoding (see `decodeText`).
+ * own, else the default) or when the caller's signal aborts it, its body included. Text is decoded
+ * by the answer's own encoding (see `decodeText`).
  */
 export function createFetchHttp(
   fetchImpl: typeof fetch = globalThis.fetch,
@@ -67,9 +68,10 @@ export function createFetchHttp(
         ...(how.body ? { body: how.body.text } : {}),
       });
       if (!response.ok) {
-        throw new HttpError('status', url, response.status, await failedText(response));
+        const text = await failedText(response, controller.signal);
+        throw new HttpError('status', url, response.status, text);
       }
-      const text = await textOf(response);
+      const text = await textOf(response, controller.signal);
       return { status: response.status, text, url: response.url || url };
     } catch (error) {
       if (error instanceof HttpError) throw error;

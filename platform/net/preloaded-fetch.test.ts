@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stalledAnswer } from './fakes/stalled-answer.ts';
+import { createFetchHttp } from './fetch-http.ts';
+import type { HttpError } from './http.ts';
 import { PRELOADED_FOR_MS, withPreloadedAnswers } from './preloaded-fetch.ts';
 
 const INDEX = 'http://localhost:3000/newsroom/secciones.xml';
@@ -25,11 +28,22 @@ function network(...answers: (() => Promise<Response>)[]) {
   return { calls, fetchImpl: fetchImpl as unknown as typeof fetch };
 }
 
+/** A body whose connection dropped after its first part. */
+function brokenBody(): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    pull(controller) {
+      controller.error(new TypeError('network'));
+    },
+  });
+}
+
 describe('withPreloadedAnswers', () => {
   it('asks for each preload at once, as the link did, and hands it to the first GET only', async () => {
     const net = network();
     const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
-    expect(net.calls).toEqual([[INDEX, { mode: 'cors', credentials: 'same-origin' }]]);
+    expect(net.calls).toEqual([
+      [INDEX, { mode: 'cors', credentials: 'same-origin', signal: expect.any(AbortSignal) }],
+    ]);
     const first = await fetch('/newsroom/secciones.xml', { method: 'GET' });
     expect(await first.text()).toBe('answer 1');
     const again = await fetch('/newsroom/secciones.xml', { method: 'GET' });
@@ -40,18 +54,31 @@ describe('withPreloadedAnswers', () => {
   it.each([
     ['failed', () => Promise.reject(new TypeError('offline'))],
     ['answered 500', async () => new Response('down', { status: 500 })],
+    ['broke off midway', async () => new Response(brokenBody())],
   ])('asks again for a preload that %s', async (_case, answer) => {
     const net = network(answer);
     const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
     expect(await (await fetch(INDEX)).text()).toBe('answer 2');
   });
 
-  it('asks again when the first GET comes too late, as after reading offline', async () => {
+  it('asks again when the first GET comes too late, as after reading offline, and ends the preload', async () => {
     let time = 0;
-    const net = network();
+    const net = network(() => new Promise<Response>(() => {}));
     const fetch = withPreloadedAnswers(page(preload), net.fetchImpl, { now: () => time });
     time = PRELOADED_FOR_MS + 1;
     expect(await (await fetch(INDEX)).text()).toBe('answer 2');
+    expect(net.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+
+  it('hands over the status and headers of the preload with its body', async () => {
+    const type = 'application/xml; charset=iso-8859-1';
+    const net = network(async () => new Response('<root/>', { headers: { 'content-type': type } }));
+    const answer = await withPreloadedAnswers(page(preload), net.fetchImpl)(INDEX);
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
+      200,
+      type,
+      '<root/>',
+    ]);
   });
 
   it('leaves other requests to the network', async () => {
@@ -74,5 +101,47 @@ describe('withPreloadedAnswers', () => {
     const answer = fetch(INDEX, { signal: controller.signal });
     controller.abort();
     await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('a preload whose body stops halfway', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function stalledPreload() {
+    const answer = stalledAnswer('<root><section Name="Polí');
+    const net = network(async () => answer.response);
+    const preloadSignal = () => net.calls[0]?.[1]?.signal;
+    return { answer, net, preloadSignal };
+  }
+
+  it('is handed over only whole, and given up, body and request, when the caller aborts', async () => {
+    vi.useFakeTimers();
+    const { answer, net, preloadSignal } = stalledPreload();
+    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    const caller = new AbortController();
+    let handed = false;
+    const pending = fetch(INDEX, { signal: caller.signal }).then((response) => {
+      handed = true;
+      return response;
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(handed).toBe(false);
+    caller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect([preloadSignal()?.aborted, answer.cancelled(), net.calls.length]).toEqual([
+      true,
+      true,
+      1,
+    ]);
+  });
+
+  it('fails at the time-out of the request that took it, with kind "timeout"', async () => {
+    vi.useFakeTimers();
+    const { answer, net, preloadSignal } = stalledPreload();
+    const http = createFetchHttp(withPreloadedAnswers(page(preload), net.fetchImpl));
+    const pending = http.get(INDEX, { timeout: 5000 }).catch((error: HttpError) => error.kind);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await pending).toBe('timeout');
+    expect([preloadSignal()?.aborted, answer.cancelled()]).toEqual([true, true]);
   });
 });

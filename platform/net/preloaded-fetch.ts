@@ -1,3 +1,5 @@
+import { abortError, bodyBytes } from './body-bytes.ts';
+
 /** How long after the page started its preloaded answers are still taken. */
 export const PRELOADED_FOR_MS = 10_000;
 
@@ -7,15 +9,47 @@ export interface PreloadedFetchOptions {
   readonly now?: () => number;
 }
 
-/** An answer the page asked for, or undefined when it failed or was not a 2xx. */
-type Held = Promise<Response | undefined>;
+/** A request the page made: its whole answer, or undefined when it failed or was not a 2xx. */
+interface Preload {
+  readonly answer: Promise<Response | undefined>;
+  readonly controller: AbortController;
+}
 
-function whenAborted(signal: AbortSignal | null | undefined): Promise<never> | undefined {
-  if (!signal) return undefined;
-  return new Promise((_resolve, reject) => {
-    const abort = () => reject(new DOMException('The request was aborted.', 'AbortError'));
+/** The answer with its body read whole, so that nothing of it is left to wait for. */
+async function wholeAnswer(response: Response, signal: AbortSignal): Promise<Response> {
+  // With the status, status text and headers it came with.
+  const whole = new Response(await bodyBytes(response, signal), response);
+  // A made answer has no address of its own.
+  Object.defineProperty(whole, 'url', { value: response.url });
+  return whole;
+}
+
+function preload(link: HTMLLinkElement, fetchImpl: typeof fetch): Preload {
+  const controller = new AbortController();
+  const credentials = link.crossOrigin === 'use-credentials' ? 'include' : 'same-origin';
+  const answer = fetchImpl(link.href, { mode: 'cors', credentials, signal: controller.signal })
+    .then((response) => (response.ok ? wholeAnswer(response, controller.signal) : undefined))
+    .catch(() => undefined);
+  return { answer, controller };
+}
+
+/**
+ * The preload's answer for a caller: the caller's time-out and abort hold for it, body and all,
+ * as for its own request, and end the preload's request too.
+ */
+function handOver(
+  taken: Preload,
+  signal: AbortSignal | null | undefined,
+): Promise<Response | undefined> {
+  if (!signal) return taken.answer;
+  return new Promise((resolve, reject) => {
+    const abort = () => {
+      taken.controller.abort();
+      reject(abortError());
+    };
+    signal.addEventListener('abort', abort, { once: true });
     if (signal.aborted) abort();
-    else signal.addEventListener('abort', abort, { once: true });
+    taken.answer.then(resolve).finally(() => signal.removeEventListener('abort', abort));
   });
 }
 
@@ -33,34 +67,24 @@ export function withPreloadedAnswers(
 ): typeof fetch {
   const now = options.now ?? (() => Date.now());
   const started = now();
-  const held = new Map<string, Held>();
+  const held = new Map<string, Preload>();
   for (const link of doc.querySelectorAll<HTMLLinkElement>(PRELOADS)) {
-    const credentials = link.crossOrigin === 'use-credentials' ? 'include' : 'same-origin';
-    held.set(
-      link.href,
-      fetchImpl(link.href, { mode: 'cors', credentials }).then(
-        (response) => (response.ok ? response : undefined),
-        () => undefined,
-      ),
-    );
+    held.set(link.href, preload(link, fetchImpl));
   }
 
-  const take = (input: RequestInfo | URL, init?: RequestInit): Held | undefined => {
+  const take = (input: RequestInfo | URL, init?: RequestInit): Preload | undefined => {
     if (typeof input !== 'string' || (init?.method ?? 'GET') !== 'GET') return undefined;
     const url = new URL(input, doc.baseURI).href;
-    const answer = held.get(url);
+    const taken = held.get(url);
     held.delete(url);
-    return answer && now() - started <= PRELOADED_FOR_MS ? answer : undefined;
+    if (taken && now() - started <= PRELOADED_FOR_MS) return taken;
+    taken?.controller.abort();
+    return undefined;
   };
 
   return async (input, init) => {
-    const answer = take(input, init);
-    if (answer) {
-      // The caller's time-out and abort hold for an answer under way as for its own request.
-      const aborted = whenAborted(init?.signal);
-      const response = await (aborted ? Promise.race([answer, aborted]) : answer);
-      if (response) return response;
-    }
-    return fetchImpl(input, init);
+    const taken = take(input, init);
+    const response = taken && (await handOver(taken, init?.signal));
+    return response ?? fetchImpl(input, init);
   };
 }

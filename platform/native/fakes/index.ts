@@ -8,6 +8,7 @@ import { FakeDialogs } from './dialogs.ts';
 import { FakeEmailComposer } from './email-composer.ts';
 import { FakeFacebook } from './facebook.ts';
 import { FakeInAppBrowser } from './in-app-browser.ts';
+import { FakeKeptPictures } from './kept-pictures.ts';
 import { FakeKeptResponses } from './kept-responses.ts';
 import { FakeKeyValueStorage } from './key-value.ts';
 import { FakeLocalRecordStorage } from './local-records.ts';
@@ -28,6 +29,7 @@ export interface FakeServices extends NativeServices {
   readonly keyValue: FakeKeyValueStorage;
   readonly localRecords: FakeLocalRecordStorage;
   readonly keptResponses: FakeKeptResponses;
+  readonly keptPictures: FakeKeptPictures;
   readonly backKey: FakeBackKey;
   readonly media: FakeMedia;
   readonly inAppBrowser: FakeInAppBrowser;
@@ -56,6 +58,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     keyValue: options.keyValue ?? new FakeKeyValueStorage(),
     localRecords: new FakeLocalRecordStorage(),
     keptResponses: new FakeKeptResponses(),
+    keptPictures: new FakeKeptPictures(),
     backKey: new FakeBackKey(),
     media: new FakeMedia(),
     inAppBrowser: new FakeInAppBrowser(),
@@ -75,6 +78,7 @@ export { type FakeDialog, FakeDialogs } from './dialogs.ts';
 export { FakeEmailComposer } from './email-composer.ts';
 export { FakeFacebook, type FakeOutcome } from './facebook.ts';
 export { FakeBrowserPage, FakeInAppBrowser } from './in-app-browser.ts';
+export { FakeKeptPictures } from './kept-pictures.ts';
 export { FakeKeptResponses } from './kept-responses.ts';
 export { FakeKeyValueStorage } from './key-value.ts';
 export { FakeLocalRecordStorage } from './local-records.ts';
