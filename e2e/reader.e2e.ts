@@ -323,6 +323,27 @@ test.describe('in the dark', () => {
     expect(consoleLines.filter((line) => line.startsWith('Section config'))).toEqual([]);
   });
 
+  test('a cover picture that fails shows a dark placeholder', async ({ page }) => {
+    await page.route('**/newsroom/files/previstas/**', (route) => route.abort());
+    await openApp(page);
+    const failed = page.locator('#cover-articles img.kit-image-failed').first();
+    await expect(failed).toBeVisible();
+    await settled(page);
+    const shot = (await failed.screenshot()).toString('base64');
+    const [r, g, b] = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return [...context.getImageData(2, 2, 1, 1).data];
+    }, shot);
+    expect(Math.max(r!, g!, b!)).toBeLessThan(80);
+  });
+
   test("the sections' bars keep their colour, dark enough for the white title", async ({
     page,
   }) => {
