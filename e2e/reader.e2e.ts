@@ -339,7 +339,7 @@ test.describe('in the dark', () => {
       canvas.height = image.height;
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
-      return [...context.getImageData(2, 2, 1, 1).data];
+      return [...context.getImageData(image.width / 4, image.height / 4, 1, 1).data];
     }, shot);
     expect(Math.max(r!, g!, b!)).toBeLessThan(80);
   });
