@@ -106,6 +106,9 @@ describe('the first opening of Favoritos after a start', () => {
 
   it('stays quiet at the quiet load of a refresh, and the next opening shows', async () => {
     const t = await readingApp({}, storing(favorite('Uno')));
+    // The section screens' module is here, as it is soon after the cover shows.
+    vi.advanceTimersByTime(1500);
+    await idle();
     await tapButton(t, 'btn-update-feed');
     await answerIndex(t.http);
     await answerSources(t.http);
