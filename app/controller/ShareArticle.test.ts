@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { idle, maskShown } from '../testing/reading-app.ts';
+import { click, idle, maskShown } from '../testing/reading-app.ts';
 import {
   ARTICLE,
   openArticle,
@@ -32,10 +32,14 @@ const dialogsShown = (t: UiTestApp) =>
 
 describe('every channel', () => {
   it.each(['facebook', 'twitter', 'email', 'bbm', 'googleplus'])(
-    '%s hides the panel at once',
+    '%s hides the panel at once, before any service answers',
     async (channel) => {
       await sharingApp();
-      await share(channel);
+      click(document.getElementById('btn-share'));
+      await idle(false);
+      click(document.getElementById(`btn-share-${channel}`));
+      // Timers only: no promise of a service has settled yet.
+      vi.advanceTimersByTime(300);
       expect(sharePanelHidden()).toBe(true);
     },
   );
