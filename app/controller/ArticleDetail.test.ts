@@ -212,6 +212,23 @@ describe('favourites button', () => {
     expect([stored(t), look(t)]).toEqual([[], 'add']);
   });
 
+  it('asks in the kit\'s own box when the native confirm cannot show: "No" keeps, "Sí" adds', async () => {
+    const t = await readingApp();
+    await openCoverRow(t, 1, 'Fusión');
+    t.native.dialogs.unavailable = true;
+    const reply = async (answer: 'yes' | 'no') => {
+      await tapButton(t, 'btn-favorites-add');
+      click(document.querySelector(`.kit-message-${answer}`));
+      await idle();
+    };
+    await reply('no');
+    expect([stored(t), look(t)]).toEqual([[], 'add']);
+    await reply('yes');
+    expect([stored(t).length, look(t)]).toEqual([1, 'added']);
+    await reply('no');
+    expect([stored(t).length, look(t)]).toEqual([1, 'added']);
+  });
+
   it('stores the address of the article on screen after a failed opening', async () => {
     const t = await readingApp();
     await openCoverRow(t, 0, 'Bolsa');

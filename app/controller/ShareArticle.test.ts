@@ -265,6 +265,19 @@ describe('BBM and Google+', () => {
     expect(sharing.shared).toHaveLength(2);
   });
 
+  it('asks in the kit\'s own box when the native confirm cannot show: "No" shares nothing', async () => {
+    const t = await sharingApp();
+    const { dialogs, sharing, keyValue } = t.native;
+    sharing.installed.add('com.bbm');
+    dialogs.unavailable = true;
+    for (const answer of ['no', 'yes'] as const) {
+      await share('bbm');
+      click(document.querySelector(`.kit-message-${answer}`));
+      await idle();
+    }
+    expect([sharing.shared.length, keyValue.getItem('bbmAlertShown')]).toEqual([1, 'true']);
+  });
+
   it('shows the install alert when the app is missing, and nothing when sharing is', async () => {
     const t = await sharingApp();
     t.native.keyValue.setItem('bbmAlertShown', 'true');
