@@ -92,17 +92,28 @@ describe('the first opening of Favoritos after a start', () => {
     expect(t.app.refs.navigationView?.getNavigationBar().getTitle()).toBe('Favoritos');
   });
 
-  it('without favourites clears the mask at once and tells so 500 ms later', async () => {
-    const t = await readingApp();
-    await openFavorites(t);
-    expect([activeView(t), maskShown()]).toEqual(['sections-list', false]);
-    vi.advanceTimersByTime(499);
-    expect(t.native.dialogs.pending).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(t.native.dialogs.pending).toEqual([
-      expect.objectContaining({ kind: 'alert', message: EMPTY, title: 'Alerta' }),
-    ]);
-  });
+  it.each([
+    ['the native alert', false],
+    ['the plain alert when the native one cannot show', true],
+  ])(
+    'without favourites clears the mask at once and tells so 500 ms later, in %s',
+    async (_case, unavailable) => {
+      const t = await readingApp();
+      t.native.dialogs.unavailable = unavailable;
+      await openFavorites(t);
+      expect([activeView(t), maskShown()]).toEqual(['sections-list', false]);
+      vi.advanceTimersByTime(499);
+      const told = () => [
+        ...t.native.dialogs.pending.map(({ message }) => message),
+        ...t.native.dialogs.plainAlerts,
+      ];
+      expect(told()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(told()).toEqual([EMPTY]);
+      if (!unavailable)
+        expect(t.native.dialogs.pending[0]).toMatchObject({ kind: 'alert', title: 'Alerta' });
+    },
+  );
 
   it('stays quiet at the quiet load of a refresh, and the next opening shows', async () => {
     const t = await readingApp({}, storing(favorite('Uno')));
