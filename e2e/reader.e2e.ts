@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { touchSwipe } from './gestures.ts';
+import { drawnColour } from './pixels.ts';
 import { appState, expect, openApp, test } from './support.ts';
 
 const bar = (page: Page) => page.locator('#navigation-bar');
@@ -329,19 +330,8 @@ test.describe('in the dark', () => {
     const failed = page.locator('#cover-articles img.kit-image-failed').first();
     await expect(failed).toBeVisible();
     await settled(page);
-    const shot = (await failed.screenshot()).toString('base64');
-    const [r, g, b] = await page.evaluate(async (png) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return [...context.getImageData(image.width / 4, image.height / 4, 1, 1).data];
-    }, shot);
-    expect(Math.max(r!, g!, b!)).toBeLessThan(80);
+    const { r, g, b } = await drawnColour(failed, { x: 0.25, y: 0.25 });
+    expect(Math.max(r, g, b)).toBeLessThan(80);
   });
 
   test("the sections' bars keep their colour, dark enough for the white title", async ({
