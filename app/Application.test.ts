@@ -223,9 +223,17 @@ describe('refresh', () => {
     expect(t.screens.count('removeMask')).toBe(1);
     expect(t.screens.count('createShell')).toBe(1);
     const builds = t.screens.count('loadRadio');
-    await complete(t, 'ads');
+    // The late file is another: its records replace the first file's.
+    const late = JSON.parse(adsJson());
+    late.targets[0].adUnits.portrait.push({ name: 'otra', display: { location: 'inline' } });
+    t.http.take(SOURCES.ads.part).respond(JSON.stringify(late));
+    await settle();
     expect(t.screens.count('loadRadio')).toBe(builds);
-    expect(t.app.getStores().advertisements.getCount()).toBe(1);
+    const names = t.app
+      .getStores()
+      .advertisements.getRange()
+      .map((ad) => ad.get('name'));
+    expect(names).toEqual(['portada', 'otra']);
   });
 
   it('keeps the previous cover when the refreshed cover fails', async () => {

@@ -24,6 +24,7 @@ import { type AppRefs, createRefs } from './util/refs.ts';
 import { addLocalSections, mergeSectionSettings } from './util/section-settings.ts';
 import type { Settings } from './util/settings.ts';
 import { type ActiveArticle, type AppStatus, createStatus } from './util/status.ts';
+import { reportToLog } from './util/unexpected-error.ts';
 
 /** The application object: one per run, holding the application record and the startup spine. */
 export class Application implements AppRecord {
@@ -98,6 +99,7 @@ export class Application implements AppRecord {
       localRecords: this.platform.native.localRecords,
       sectionIconsUrl: this.config.sectionIconsUrl,
       newId: this.platform.newId,
+      report: reportToLog((line) => this.log(line)),
     });
     this.refs.stores = stores;
     this.edition.watch(stores, this.config.contentUrl);
@@ -289,10 +291,18 @@ export class Application implements AppRecord {
 
   /** The update button: mask, stop the radio at its next build, and run the cycle again. */
   refreshContent(): void {
-    this.screens?.showMask('Cargando');
+    this.screens?.showMask('Cargando', () => this.cancelRefresh());
     this.edition.updating();
     this.status.audioReload = true;
     void this.getStores().sections.load();
+  }
+
+  /** The reader stopped waiting: an index still on its way is dropped, and what shows stays. */
+  private cancelRefresh(): void {
+    const { sections } = this.getStores();
+    if (!sections.isLoading()) return;
+    sections.cancelLoad();
+    this.edition.notUpdated();
   }
 
   onUpdated(): void {

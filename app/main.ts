@@ -15,6 +15,7 @@ import { Application } from './Application.ts';
 import { createScreens } from './screens/screens.ts';
 import { createRecordIds } from './util/record-ids.ts';
 import { settings } from './util/settings.ts';
+import { reportToLog } from './util/unexpected-error.ts';
 
 declare global {
   interface Window {
@@ -30,9 +31,9 @@ const WORKER_AFTER_PAINT_MS = 3000;
 // the page goes or once it has waited this long.
 const HITS_WAIT_AT_MOST_MS = 10_000;
 
-const kit = new Kit();
 // A built app writes nothing to the console; its lines stay readable in `VTN.log`.
 const log = new KeptLog(LOG_LINES_KEPT, import.meta.env.DEV ? new ConsoleLog() : undefined);
+const kit = new Kit({ report: reportToLog((line) => log.log(line)) });
 const hits = leaveGate(window, kit.clock, HITS_WAIT_AT_MOST_MS);
 const services: WebServicesOptions = {
   log,

@@ -92,6 +92,35 @@ test.describe('the security policy', () => {
     expect(await violations(page)).toEqual([]);
   });
 
+  test('a malformed article and failing handlers leave the console empty, one log line each', async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    await newsroom.fault('/newsroom/articulos/*', 'malformed');
+    await watchViolations(page);
+    await openApp(page);
+    await page.evaluate(() => {
+      const { refs } = window.VTN.app;
+      refs.navigationView?.on('push', () => {
+        throw new Error('falla al\napilar');
+      });
+      refs.stores?.sectionArticles.on('load', () => {
+        throw new Error('falla al leer');
+      });
+    });
+    await page.locator('#btn-section-valores').tap();
+    await expect(sectionRows(page).first()).toBeVisible();
+    await sectionRows(page).first().tap();
+    await expect(page.locator('.kit-loadingmask')).toBeHidden();
+    await expect
+      .poll(() =>
+        page.evaluate(() => window.VTN.log.lines().filter((l) => l.startsWith('Unexpected'))),
+      )
+      .toEqual(['Unexpected error: falla al leer', 'Unexpected error: falla al apilar']);
+    expect([await violations(page), consoleErrors]).toEqual([[], []]);
+  });
+
   test('the Android profile loads with no violation', async ({ page }) => {
     await watchViolations(page);
     await openApp(page, '?platform=android');

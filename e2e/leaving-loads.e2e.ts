@@ -69,4 +69,28 @@ test.describe('a reader is never locked out of what is on screen', () => {
     await page.locator('#cover-articles .kit-list-item').first().tap();
     await expect(page.locator('#article-detail')).toBeVisible();
   });
+
+  for (const [what, route, start] of [
+    ['a bottom-bar section', '/newsroom/secciones/valores.xml', '#btn-section-valores'],
+    ['the update button', '/newsroom/secciones.xml', '#btn-update-feed'],
+  ] as const) {
+    test(`on the cover, a hanging load from ${what} can be left with the mask's "Cancelar"`, async ({
+      page,
+      newsroom,
+    }) => {
+      await openApp(page);
+      await newsroom.fault(route, 'hang');
+      const aborted = page.waitForEvent('requestfailed', (request) =>
+        request.url().endsWith(route),
+      );
+      await page.locator(start).tap();
+      await expect(page.locator(mask)).toBeVisible();
+      await page.locator(mask).getByRole('button', { name: 'Cancelar' }).tap();
+      await aborted;
+      await expect(page.locator(mask)).toBeHidden();
+      expect(await appState(page)).toMatchObject({ activeViewId: 'cover-articles', stackCount: 1 });
+      await page.locator('#cover-articles .kit-list-item').first().tap();
+      await expect(page.locator('#article-detail')).toBeVisible();
+    });
+  }
 });

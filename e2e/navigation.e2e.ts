@@ -1,3 +1,4 @@
+import { drawnColour } from './pixels.ts';
 import { appState, expect, openApp, test } from './support.ts';
 
 test.describe('cover', () => {
@@ -46,10 +47,20 @@ test.describe('sections', () => {
     );
     await expect(list.locator('.kit-list-item').nth(1).locator('.summary')).toHaveCount(1);
     await expect(page.locator('#btn-section-valores')).toHaveClass(/selected/);
-    const background = await page
-      .locator('#navigation-bar')
-      .evaluate((el) => el.style.backgroundImage);
-    expect(background).toContain('rgb(45, 113, 138)');
+    // The section's header colours, drawn from the first at the top to the second at the foot.
+    const colours = await page.evaluate(() =>
+      (window.VTN.app.getActiveSection()?.get('headerBackgroundColors') ?? []).map((hex) =>
+        [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)),
+      ),
+    );
+    const bar = page.locator('#navigation-bar');
+    const nearer = async (y: number) => {
+      const { r, g, b } = await drawnColour(bar, { x: 0.02, y });
+      const far = colours.map(([cr = 0, cg = 0, cb = 0]) => Math.hypot(r - cr, g - cg, b - cb));
+      return far.indexOf(Math.min(...far));
+    };
+    // Above the bar's bottom rule.
+    expect([colours.length, await nearer(0.1), await nearer(0.85)]).toEqual([2, 0, 1]);
     await expect(page.locator('#navigation-bar')).toContainText('Valores');
     await page.screenshot({ path: 'e2e/artifacts/section-list.png' });
   });

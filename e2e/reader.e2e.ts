@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { touchSwipe } from './gestures.ts';
+import { drawnColour } from './pixels.ts';
 import { appState, expect, openApp, test } from './support.ts';
 
 const bar = (page: Page) => page.locator('#navigation-bar');
@@ -321,6 +322,16 @@ test.describe('in the dark', () => {
       'Section config not found for: energia , using default config',
     );
     expect(consoleLines.filter((line) => line.startsWith('Section config'))).toEqual([]);
+  });
+
+  test('a cover picture that fails shows a dark placeholder', async ({ page }) => {
+    await page.route('**/newsroom/files/previstas/**', (route) => route.abort());
+    await openApp(page);
+    const failed = page.locator('#cover-articles img.kit-image-failed').first();
+    await expect(failed).toBeVisible();
+    await settled(page);
+    const { r, g, b } = await drawnColour(failed, { x: 0.25, y: 0.25 });
+    expect(Math.max(r, g, b)).toBeLessThan(80);
   });
 
   test("the sections' bars keep their colour, dark enough for the white title", async ({

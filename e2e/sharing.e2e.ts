@@ -52,16 +52,16 @@ function statuses(request: APIRequestContext, testInfo: TestInfo): Promise<{ sta
     .then((answer) => answer.json());
 }
 
-/** Taps "Publicar" on a compose panel, with a message typed when given. */
-async function tweet(page: Page, message?: string): Promise<void> {
+/** Taps "Publicar" on a compose panel, with a message typed (or pasted) when given. */
+async function tweet(page: Page, message?: string, pasted = false): Promise<void> {
   await shareBy(page, 'twitter');
   const panel = page.locator('#compose-tweet');
   await expect(panel).toBeVisible();
   if (message !== undefined) {
-    // The message is what the last key release left in the field.
     const field = panel.locator('#ct-message textarea');
-    await field.fill('');
-    await field.pressSequentially(message);
+    await field.fill(pasted ? message : '');
+    // Letters off the keyboard ("ñ") come as an input method's commit, with no key release.
+    if (!pasted) await field.pressSequentially(message);
   }
   await panel.locator('#ct-publish').tap();
   await expect(panel).toHaveCount(0);
@@ -140,7 +140,7 @@ test.describe('sharing', () => {
     await expect(alertDialog(page)).toHaveCount(0);
   });
 
-  test('the first tweet authorises, later ones post at once, even after a reload; a duplicate is told', async ({
+  test('the first tweet authorises, later ones post at once, even after a reload; a duplicate is told; a paste is posted', async ({
     page,
     request,
   }, testInfo) => {
@@ -157,10 +157,16 @@ test.describe('sharing', () => {
     await closeAlert(page, 'Artículo publicado exitosamente.');
     await tweet(page, 'Para leer hoy');
     await closeAlert(page, 'No fué posible publicar el artículo. (Status is a duplicate.)');
+    await tweet(page, 'Pegado sin teclas', true);
+    await closeAlert(page, 'Artículo publicado exitosamente.');
+    await tweet(page, 'Sube 2 € +ñ');
+    await closeAlert(page, 'Artículo publicado exitosamente.');
     expect(popups).toBe(0);
     expect((await statuses(request, testInfo)).map((posted) => posted.status)).toEqual([
       `${title} ${link}`,
       `Para leer hoy ${link}`,
+      `Pegado sin teclas ${link}`,
+      `Sube 2 € +ñ ${link}`,
     ]);
   });
 

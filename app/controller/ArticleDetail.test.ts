@@ -93,12 +93,27 @@ describe('opening an article', () => {
     expect(document.querySelectorAll('#article-detail h2')).toHaveLength(1);
   });
 
-  it('logs an analytics failure and shows the article all the same', async () => {
+  it('tells the tracker of the change of view', async () => {
     const t = await readingApp();
-    t.native.analytics.failing.add('trackView');
+    await openCoverRow(t, 0, 'Bolsa');
+    expect(t.native.analytics.hits).toContainEqual({
+      type: 'event',
+      category: 'UI Interaction',
+      action: 'ViewChange',
+      label: 'article-detail',
+      value: 1,
+    });
+  });
+
+  it.each([
+    ['trackView', 'GA Error: Unable to report to Google Analytics'],
+    ['trackEvent', 'GA Error: Unable to track view change'],
+  ] as const)('logs a failed %s and shows the article all the same', async (method, line) => {
+    const t = await readingApp();
+    t.native.analytics.failing.add(method);
     await openCoverRow(t, 0, 'Bolsa');
     expect(shownTitle()).toBe('Bolsa');
-    expect(t.native.log.lines).toContain('GA Error: Unable to report to Google Analytics');
+    expect(t.native.log.lines).toContain(line);
   });
 });
 
@@ -210,6 +225,23 @@ describe('favourites button', () => {
     await tapButton(t, 'btn-favorites-add');
     t.native.dialogs.answer(1);
     expect([stored(t), look(t)]).toEqual([[], 'add']);
+  });
+
+  it('asks in the kit\'s own box when the native confirm cannot show: "No" keeps, "Sí" adds', async () => {
+    const t = await readingApp();
+    await openCoverRow(t, 1, 'Fusión');
+    t.native.dialogs.unavailable = true;
+    const reply = async (answer: 'yes' | 'no') => {
+      await tapButton(t, 'btn-favorites-add');
+      click(document.querySelector(`.kit-message-${answer}`));
+      await idle();
+    };
+    await reply('no');
+    expect([stored(t), look(t)]).toEqual([[], 'add']);
+    await reply('yes');
+    expect([stored(t).length, look(t)]).toEqual([1, 'added']);
+    await reply('no');
+    expect([stored(t).length, look(t)]).toEqual([1, 'added']);
   });
 
   it('stores the address of the article on screen after a failed opening', async () => {

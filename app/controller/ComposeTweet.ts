@@ -49,6 +49,9 @@ export class ComposeTweetController implements Controller {
 
   /** Takes the message and the article now: a later move to another article changes nothing. */
   onPublishButtonTap(): void {
+    // A paste, dictation or an input method's commit releases no key: the field holds the text.
+    const field = this.ui.kit.registry.query('#ct-message', TextArea);
+    if (field) this.twitter.setMessageToTweet(field.getValue());
     const { record } = this.ui.app.getActiveArticle();
     const draft = {
       message: this.twitter.getMessageToTweet(),

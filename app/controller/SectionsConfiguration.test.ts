@@ -293,7 +293,7 @@ describe('a stored favourite whose section has left the index', () => {
 });
 
 describe('a storage that refuses the new bar', () => {
-  it('logs it; the bar and the slots keep what is stored', async () => {
+  it('tells the reader, and keeps the new bar and slots for the run; the next save stores it', async () => {
     const t = await editorApp();
     await openEditor(t);
     drag(t, 'energia', 10);
@@ -302,10 +302,21 @@ describe('a storage that refuses the new bar', () => {
     expect(t.native.log.lines).toContain(
       'Unable to save favorite sections: storage quota: localstorage-favorite-sections',
     );
+    expect(t.native.dialogs.pending).toEqual([
+      expect.objectContaining({ kind: 'alert', message: 'No fue posible guardar sus secciones.' }),
+    ]);
     expect(stored(t)).toEqual(DEFAULTS);
-    expect(barIds(t)).toEqual(['valores', 'tus-finanzas', 'secciones', 'estados', 'tecnologia']);
+    const arranged = ['energia', 'tus-finanzas', 'secciones', 'estados', 'tecnologia'];
+    expect(barIds(t)).toEqual(arranged);
     await openEditor(t);
-    expect(slotNames(t)[0]).toBe('Valores');
+    expect(slotNames(t)[0]).toBe('Energía');
+    t.native.localRecords.full = false;
+    drag(t, 'energia', 10);
+    await apply(t);
+    expect([stored(t), barIds(t)]).toEqual([
+      ['energia', 'tus-finanzas', 'estados', 'tecnologia'],
+      arranged,
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { idle, maskShown } from '../testing/reading-app.ts';
+import { click, idle, maskShown } from '../testing/reading-app.ts';
 import {
   ARTICLE,
   openArticle,
@@ -32,10 +32,14 @@ const dialogsShown = (t: UiTestApp) =>
 
 describe('every channel', () => {
   it.each(['facebook', 'twitter', 'email', 'bbm', 'googleplus'])(
-    '%s hides the panel at once',
+    '%s hides the panel at once, before any service answers',
     async (channel) => {
       await sharingApp();
-      await share(channel);
+      click(document.getElementById('btn-share'));
+      await idle(false);
+      click(document.getElementById(`btn-share-${channel}`));
+      // Timers only: no promise of a service has settled yet.
+      vi.advanceTimersByTime(300);
       expect(sharePanelHidden()).toBe(true);
     },
   );
@@ -259,6 +263,19 @@ describe('BBM and Google+', () => {
     await share('bbm');
     expect(dialogs.shown).toHaveLength(2);
     expect(sharing.shared).toHaveLength(2);
+  });
+
+  it('asks in the kit\'s own box when the native confirm cannot show: "No" shares nothing', async () => {
+    const t = await sharingApp();
+    const { dialogs, sharing, keyValue } = t.native;
+    sharing.installed.add('com.bbm');
+    dialogs.unavailable = true;
+    for (const answer of ['no', 'yes'] as const) {
+      await share('bbm');
+      click(document.querySelector(`.kit-message-${answer}`));
+      await idle();
+    }
+    expect([sharing.shared.length, keyValue.getItem('bbmAlertShown')]).toEqual([1, 'true']);
   });
 
   it('shows the install alert when the app is missing, and nothing when sharing is', async () => {

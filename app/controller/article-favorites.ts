@@ -9,6 +9,7 @@ import type { AppRecord } from '../util/app-record.ts';
 export type ConfirmReply = number | 'yes' | 'no';
 
 const NOT_SAVED = 'No fué posible guardar el artículo en Favoritos.';
+const NOT_REMOVED = 'No fué posible quitar el artículo de Favoritos.';
 
 const refuses = (answer: ConfirmReply) => answer === 2 || answer === 'no';
 
@@ -36,8 +37,7 @@ export function addArticleToFavorites(app: AppRecord, kit: Kit, answer: ConfirmR
     .getStores()
     .favoriteArticles.addFavorite({ ...record.data, link: store.getUrl() });
   if (!saved.success) {
-    app.log('Unable to store favorite articles');
-    alertElsePlain(app.platform.native.dialogs, NOT_SAVED, 'Favoritos');
+    notStored(app, NOT_SAVED);
     return;
   }
   showFavoriteLook(kit, true);
@@ -49,8 +49,14 @@ export function removeArticleFromFavorites(app: AppRecord, kit: Kit, answer: Con
   if (refuses(answer) || !record) return;
   const saved = app.getStores().favoriteArticles.removeFavorite(record.get('title'));
   if (!saved.success) {
-    app.log('Unable to store favorite articles');
+    notStored(app, NOT_REMOVED);
     return;
   }
   showFavoriteLook(kit, false);
+}
+
+/** The store has rolled the change back; the reader is told, the button keeps its look. */
+function notStored(app: AppRecord, message: string): void {
+  app.log('Unable to store favorite articles');
+  alertElsePlain(app.platform.native.dialogs, message, 'Favoritos');
 }

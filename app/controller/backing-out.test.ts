@@ -81,3 +81,37 @@ describe('backing out of a load the reader waits for', () => {
     expect(t.native.backKey.goHomeCalls).toBe(1);
   });
 });
+
+describe('the mask\'s "Cancelar" on the cover, where there is no back button', () => {
+  const wayOut = () => document.querySelector<HTMLButtonElement>('.kit-loading-way-out');
+
+  it.each([
+    ['a bottom-bar section', (_t: UiTestApp) => tapButton(_t, 'btn-section-valores')],
+    ['the update button', (t: UiTestApp) => t.app.refreshContent()],
+  ] as const)('shows after 3 s of %s, and drops the load as back does', async (_n, start) => {
+    const t = createUiTestApp({ platform: 'iOS' });
+    t.app.launch();
+    await answerStartup(t);
+    await start(t);
+    const url = t.http.pending.at(-1)?.url ?? '';
+    // A short wait gets no button; the tap itself may have let a slide's time pass.
+    expect([maskShown(), wayOut()]).toEqual([true, null]);
+    vi.advanceTimersByTime(3000);
+    expect(wayOut()?.textContent).toBe('Cancelar');
+    wayOut()?.click();
+    await idle();
+    expect(t.http.dropped).toEqual([url]);
+    expect([maskShown(), wayOut(), shell(t).getCount()]).toEqual([false, null, 1]);
+    expect(shell(t).getActiveItem()?.id).toBe('cover-articles');
+  });
+
+  it('is not offered when the wait ends first', async () => {
+    const t = createUiTestApp({ platform: 'iOS' });
+    t.app.launch();
+    await answerStartup(t);
+    await tapButton(t, 'btn-section-valores');
+    await respond(t, '/f/valores.xml', sectionFeed('valores', 2));
+    vi.advanceTimersByTime(5000);
+    expect([maskShown(), wayOut()]).toEqual([false, null]);
+  });
+});

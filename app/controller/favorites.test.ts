@@ -21,6 +21,7 @@ import type { UiTestApp } from '../testing/ui-app.ts';
 const BACKUP_KEY = `${FAVORITE_ARTICLES_KEY}-backup`;
 const EMPTY = 'Aún no cuenta con Artículos Favoritos';
 const NOT_SAVED = 'No fué posible guardar el artículo en Favoritos.';
+const NOT_REMOVED = 'No fué posible quitar el artículo de Favoritos.';
 // Cover rows of the fixture: 0 "Bolsa" (/d/3.xml), 1 "Fusión" (/d/5.xml), 2 "Resultados" (/d/6.xml).
 const COVER_LINKS = ['/d/3.xml', '/d/5.xml', '/d/6.xml'];
 
@@ -91,20 +92,34 @@ describe('the first opening of Favoritos after a start', () => {
     expect(t.app.refs.navigationView?.getNavigationBar().getTitle()).toBe('Favoritos');
   });
 
-  it('without favourites clears the mask at once and tells so 500 ms later', async () => {
-    const t = await readingApp();
-    await openFavorites(t);
-    expect([activeView(t), maskShown()]).toEqual(['sections-list', false]);
-    vi.advanceTimersByTime(499);
-    expect(t.native.dialogs.pending).toEqual([]);
-    vi.advanceTimersByTime(1);
-    expect(t.native.dialogs.pending).toEqual([
-      expect.objectContaining({ kind: 'alert', message: EMPTY, title: 'Alerta' }),
-    ]);
-  });
+  it.each([
+    ['the native alert', false],
+    ['the plain alert when the native one cannot show', true],
+  ])(
+    'without favourites clears the mask at once and tells so 500 ms later, in %s',
+    async (_case, unavailable) => {
+      const t = await readingApp();
+      t.native.dialogs.unavailable = unavailable;
+      await openFavorites(t);
+      expect([activeView(t), maskShown()]).toEqual(['sections-list', false]);
+      vi.advanceTimersByTime(499);
+      const told = () => [
+        ...t.native.dialogs.pending.map(({ message }) => message),
+        ...t.native.dialogs.plainAlerts,
+      ];
+      expect(told()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(told()).toEqual([EMPTY]);
+      if (!unavailable)
+        expect(t.native.dialogs.pending[0]).toMatchObject({ kind: 'alert', title: 'Alerta' });
+    },
+  );
 
   it('stays quiet at the quiet load of a refresh, and the next opening shows', async () => {
     const t = await readingApp({}, storing(favorite('Uno')));
+    // The section screens' module is here, as it is soon after the cover shows.
+    vi.advanceTimersByTime(1500);
+    await idle();
     await tapButton(t, 'btn-update-feed');
     await answerIndex(t.http);
     await answerSources(t.http);
@@ -251,24 +266,30 @@ describe('two windows of the app', () => {
 });
 
 describe('a storage that refuses', () => {
-  it('when full, tells the reader, keeps the button and stores nothing', async () => {
-    const t = await readingApp({ storedAsText: true });
-    await openCoverRow(t, 0, 'Bolsa');
-    t.native.keyValue.full = true;
-    await toggleFavorite(t);
-    expect(t.native.dialogs.pending).toEqual([
-      expect.objectContaining({ kind: 'alert', message: NOT_SAVED, title: 'Favoritos' }),
-    ]);
-    expect([look(t), t.app.getStores().favoriteArticles.getCount(), storedText(t)]).toEqual([
-      'add',
-      0,
-      undefined,
-    ]);
-    t.native.dialogs.answer();
-    t.native.keyValue.full = false;
-    await toggleFavorite(t);
-    expect([look(t), storedTitles(t)]).toEqual(['added', ['Bolsa']]);
-  });
+  it.each([
+    ['an addition', [], NOT_SAVED, 'add', []],
+    ['a removal', [favorite('Bolsa')], NOT_REMOVED, 'added', ['Bolsa']],
+  ])(
+    'when full, tells the reader of %s, keeps the button and what was stored',
+    async (_case, before, message, kept, titles) => {
+      const t = await readingApp({ storedAsText: true }, storingText(JSON.stringify(before)));
+      await openCoverRow(t, 0, 'Bolsa');
+      t.native.keyValue.full = true;
+      await toggleFavorite(t);
+      expect(t.native.dialogs.pending).toEqual([
+        expect.objectContaining({ kind: 'alert', message, title: 'Favoritos' }),
+      ]);
+      const count = t.app.getStores().favoriteArticles.getCount();
+      expect([look(t), count, storedTitles(t)]).toEqual([kept, titles.length, titles]);
+      t.native.dialogs.answer();
+      t.native.keyValue.full = false;
+      await toggleFavorite(t);
+      expect([look(t), storedTitles(t)]).toEqual([
+        kept === 'add' ? 'added' : 'add',
+        kept === 'add' ? ['Bolsa'] : [],
+      ]);
+    },
+  );
 
   it('when it cannot be read, the app runs on and what was stored stays', async () => {
     const text = JSON.stringify([favorite('Uno')]);

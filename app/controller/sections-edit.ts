@@ -1,5 +1,6 @@
 import { Button } from '../../platform/ui/index.ts';
 import type { Rows, Ui } from './ui.ts';
+import { buildUnsavedBar } from './unsaved-sections.ts';
 
 const EDIT = 'sections-edit';
 const APPLY = 'sections-apply';
@@ -30,8 +31,8 @@ export function closeSectionsEditor(ui: Ui, button: Button | undefined): void {
   void refs.barSectionsMenu?.show();
   if (status.sectionsEdited) {
     status.sectionsEdited = false;
-    storeFavorites(ui);
-    rebuildSectionsNavbar(ui);
+    if (storeFavorites(ui)) rebuildSectionsNavbar(ui);
+    else buildUnsavedBar(ui.app, () => rebuildSectionsNavbar(ui));
     ui.sectionsEditor.favoritesStored();
   }
   ui.sectionsEditor.close();
@@ -53,12 +54,15 @@ function menuSections(ui: Ui): Rows {
   return rows;
 }
 
-function storeFavorites(ui: Ui): void {
+/** False when the storage refused the list, which the store then holds in memory only. */
+function storeFavorites(ui: Ui): boolean {
   const { app } = ui;
   try {
     app.getStores().favoriteSections.updateFavorites(ui.sectionsEditor.getFavoriteSections());
+    return true;
   } catch (error) {
     app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+    return false;
   }
 }
 

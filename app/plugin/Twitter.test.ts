@@ -3,6 +3,7 @@ import { TextArea } from '../../platform/ui/index.ts';
 import { click, idle } from '../testing/reading-app.ts';
 import { ARTICLE, openArticle, share, sharingApp, typeMessage } from '../testing/sharing-app.ts';
 import type { UiTestApp } from '../testing/ui-app.ts';
+import { Twitter } from './Twitter.ts';
 
 // The screens' modules load at the first share; on a busy machine that alone can outlast a test.
 beforeAll(
@@ -173,16 +174,34 @@ describe('posting', () => {
     expect(t.native.inAppBrowser.watched).toEqual([]);
   });
 
-  it('posts the title when the message was typed and then deleted', async () => {
+  it.each([
+    ['typed and then deleted: the title', ['algo', ''], ARTICLE.title],
+    ['pasted, with no key released', [{ pasted: 'Pegado sin teclas' }], 'Pegado sin teclas'],
+    ['typed, then the last letter committed by the keyboard', ['Ya', { pasted: 'Ya ñ' }], 'Ya ñ'],
+  ])('posts the message %s', async (_case, edits, message) => {
     const t = await sharingApp();
     t.native.credentials.items.set('twitterAccessData', STORED);
     await share('twitter');
-    typeMessage(t, 'algo');
-    typeMessage(t, '');
+    for (const edit of edits) {
+      if (typeof edit === 'string') typeMessage(t, edit);
+      else t.kit.registry.query('#ct-message', TextArea)?.setValue(edit.pasted);
+    }
     click(document.getElementById('ct-publish'));
     await idle();
     await answer(t, '/verify_credentials.json', '{}');
-    expect(posted(t)).toBe(`${ARTICLE.title} ${ARTICLE.email}`);
+    expect(posted(t)).toBe(`${message} ${ARTICLE.email}`);
+  });
+
+  it('empties the message at each opening', async () => {
+    const set = vi.spyOn(Twitter.prototype, 'setMessageToTweet');
+    const t = await sharingApp();
+    await share('twitter');
+    typeMessage(t, 'De la vez anterior');
+    click(document.getElementById('ct-cancel'));
+    await share('twitter');
+    const twitter = set.mock.contexts[0] as Twitter;
+    expect(twitter.getMessageToTweet()).toBe('');
+    set.mockRestore();
   });
 
   it('posts the article of the tap, even after a move to another one during the authorisation', async () => {

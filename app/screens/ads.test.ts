@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { click, idle, respond, sectionFeed, tapButton } from '../testing/reading-app.ts';
+import {
+  click,
+  detailXml,
+  idle,
+  respond,
+  sectionFeed,
+  tapButton,
+  tapRow,
+} from '../testing/reading-app.ts';
 import { answerIndex, answerSources } from '../testing/startup-answers.ts';
 import { createUiTestApp, type UiTestApp } from '../testing/ui-app.ts';
 
@@ -19,6 +27,10 @@ const adsFile = JSON.stringify({
     {
       id: 'section-articles',
       adUnits: { landscape: [], portrait: [unit('seccion', 'dockedTop')] },
+    },
+    {
+      id: 'article-detail',
+      adUnits: { landscape: [], portrait: [unit('nota', 'dockedBottom')] },
     },
   ],
 });
@@ -78,6 +90,34 @@ describe('ads on the screens', () => {
     await tapButton(t, 'btn-section-valores');
     await respond(t, '/f/valores.xml', sectionFeed('valores', 2));
     expect(placed()).toEqual(['seccion@section-articles-ad-dockedTop']);
+  });
+
+  it("plays an article's ad in the detail's strip, and a tap on it opens its page", async () => {
+    const t = await started();
+    await painted();
+    await tapRow('cover-articles', 0);
+    await respond(t, '/d/3.xml', detailXml({ title: 'Bolsa' }));
+    // The cover's ad, still on its turn, goes out of sight with the cover's strip.
+    expect(placed()).toEqual([
+      'portada@cover-articles-ad-inline',
+      'nota@article-detail-ad-dockedBottom',
+    ]);
+    expect(document.getElementById('cover-articles-ad-inline')?.classList).toContain('kit-hidden');
+    vi.advanceTimersByTime(300);
+    click(document.querySelector('#article-detail-ad-dockedBottom .ad-box'));
+    await idle(false);
+    expect(t.native.inAppBrowser.opened.map((page) => page.url)).toEqual(['https://nota.example/']);
+  });
+
+  it('plays a section entered before the ads arrive once, and nothing of the cover', async () => {
+    const t = await started();
+    await tapButton(t, 'btn-section-valores');
+    await respond(t, '/f/valores.xml', sectionFeed('valores', 2));
+    await painted();
+    expect(placed()).toEqual(['seccion@section-articles-ad-dockedTop']);
+    expect(
+      t.native.analytics.hits.filter((hit) => hit.type === 'event' && hit.action === 'Impression'),
+    ).toHaveLength(1);
   });
 
   it('opens the tapped ad in the in-app browser', async () => {

@@ -8,6 +8,8 @@ import type { Ads } from '../plugin/Ads.ts';
  */
 export class LazyAds implements AdsActions {
   private ads: Ads | undefined;
+  /** Visits begun while the module is on its way: each begins with a new selection. */
+  private visits = 0;
   private painted: Promise<void> | undefined;
   private readonly plugin = lazy(() =>
     import('./ads.ts').then(
@@ -26,15 +28,33 @@ export class LazyAds implements AdsActions {
   constructor(private readonly ui: Ui) {}
 
   filterAdsToDisplay(): void {
-    this.run((ads) => ads.filterAdsToDisplay());
+    if (!this.ads) this.visits++;
+    this.runForVisit((ads) => ads.filterAdsToDisplay());
   }
 
   displayAd(index: number): void {
-    this.run((ads) => ads.displayAd(index));
+    this.runForVisit((ads) => ads.displayAd(index));
   }
 
   onAdLocationTap(event: MouseEvent, box: HTMLElement): void {
     this.run((ads) => ads.onAdLocationTap(event, box));
+  }
+
+  /**
+   * A chain asked for while the module is on its way runs for the view it was asked for, and not
+   * at all once that visit is over: else it would play the next view's ads, counted twice.
+   */
+  private runForVisit(step: (ads: Ads) => void): void {
+    if (this.ads) {
+      step(this.ads);
+      return;
+    }
+    const { status } = this.ui.app;
+    const visit = this.visits;
+    const viewId = status.activeViewId;
+    this.run((ads) => {
+      if (visit === this.visits && viewId === status.activeViewId) step(ads);
+    });
   }
 
   private run(step: (ads: Ads) => void): void {

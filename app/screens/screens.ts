@@ -51,7 +51,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   const mask = new LoadingMask(kit);
   viewport.add(mask);
   // While a load can be cancelled, the back button stays above the mask.
-  const loading = new PendingLoad(mask, (pending) =>
+  const loading = new PendingLoad(mask, kit.clock, (pending) =>
     viewport.el.classList.toggle('vt-back-cancels', pending),
   );
   const ui: Ui = {
@@ -123,8 +123,12 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       }, READING_PRELOAD_DELAY_MS);
     },
     afterPaint: (step) => afterPaint(kit.clock, step),
-    showMask: (text) => mask.showText(text),
+    showMask(text, cancel) {
+      mask.showText(text);
+      if (cancel) loading.begin('refresh', cancel);
+    },
     removeMask() {
+      loading.end('refresh');
       mask.clear();
       pull.done();
       // A pull module that failed to come is asked for again.

@@ -15,7 +15,8 @@ export interface Screens extends BackKeyHandler {
   createShell(): void;
   /** Runs `step` once the frame now being made has been painted. */
   afterPaint(step: () => void): void;
-  showMask(text: string): void;
+  /** The mask over the screens; with `cancel`, the reader may stop the wait, as back does. */
+  showMask(text: string, cancel?: () => void): void;
   removeMask(): void;
   /** Gives the cover's indicators bar its data, shows it and restarts the ticker. */
   setIndicators(values: readonly IndicadorValues[]): void;

@@ -10,9 +10,10 @@ export class ArticleDetailStore extends Store<ArticleDetailValues> {
   articleSectionStoreId: string | undefined;
   articleRecordIndex: number | undefined;
 
-  constructor(http: HttpClient) {
+  constructor(http: HttpClient, report?: (error: unknown) => void) {
     super({
       storeId: 'ArticleDetail',
+      report,
       model: createArticleDetailModel(),
       source: new HttpSource({
         http,

@@ -25,9 +25,13 @@ type FavoriteArticlesEvents = {
 /** The favourite articles, kept on the device and shared by every window of the app. */
 export class FavoriteArticlesStore extends SectionTaggedStore {
   private readonly local: LocalRecordSource;
-  private readonly elsewhere = new Emitter<FavoriteArticlesEvents>();
+  private readonly elsewhere: Emitter<FavoriteArticlesEvents>;
 
-  constructor(model: Model<ArticleValues>, storage: LocalRecordStorage) {
+  constructor(
+    model: Model<ArticleValues>,
+    storage: LocalRecordStorage,
+    report?: (error: unknown) => void,
+  ) {
     const local = new LocalRecordSource({
       storage,
       key: FAVORITE_ARTICLES_KEY,
@@ -35,8 +39,9 @@ export class FavoriteArticlesStore extends SectionTaggedStore {
       // the list's row numbering
       transient: ['index'],
     });
-    super('FavoriteArticles', model, local);
+    super('FavoriteArticles', model, local, report);
     this.local = local;
+    this.elsewhere = new Emitter<FavoriteArticlesEvents>(report);
     local.watch(() => this.storedElsewhere());
   }
 

@@ -19,8 +19,12 @@ export interface FavoriteSectionEntry {
 
 /** The bottom bar's favourite sections, kept on the device. */
 export class FavoriteSectionsStore extends Store<FavoriteSectionValues> {
-  constructor(model: Model<FavoriteSectionValues>, source: Source) {
-    super({ storeId: 'FavoriteSections', model, source });
+  constructor(
+    model: Model<FavoriteSectionValues>,
+    source: Source,
+    report?: (error: unknown) => void,
+  ) {
+    super({ storeId: 'FavoriteSections', model, source, report });
   }
 
   /** Replaces the stored favourites by `entries`, in their order; throws what the storage throws. */

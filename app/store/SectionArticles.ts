@@ -14,8 +14,13 @@ export class SectionTaggedStore extends Store<ArticleValues> {
   sectionId: SectionId | undefined;
   private requested: SectionId | undefined;
 
-  constructor(storeId: string, model: Model<ArticleValues>, source: Source) {
-    super({ storeId, model, source });
+  constructor(
+    storeId: string,
+    model: Model<ArticleValues>,
+    source: Source,
+    report?: (error: unknown) => void,
+  ) {
+    super({ storeId, model, source, report });
     // Registered first, so every other listener of the load already sees the new section.
     this.on('load', (_store, _records, success) => {
       if (success && this.requested !== undefined) this.sectionId = this.requested;
@@ -34,11 +39,12 @@ export class SectionTaggedStore extends Store<ArticleValues> {
 export function createSectionArticlesStore(
   http: HttpClient,
   model: Model<ArticleValues>,
+  report?: (error: unknown) => void,
 ): SectionTaggedStore {
   const source = new HttpSource({
     http,
     reader: new XmlReader({ record: 'article' }),
     timeout: CONTENT_TIMEOUT_MS,
   });
-  return new SectionTaggedStore('SectionArticles', model, source);
+  return new SectionTaggedStore('SectionArticles', model, source, report);
 }

@@ -14,6 +14,9 @@ function stores() {
     localRecords: new FakeLocalRecordStorage(),
     sectionIconsUrl: '/iconos/',
     newId: () => `id-${++ids}`,
+    report: (error) => {
+      throw error;
+    },
   });
   return { http, ...all };
 }

@@ -53,20 +53,25 @@ export interface StoreDeps {
   readonly localRecords: LocalRecordStorage;
   readonly sectionIconsUrl: string;
   readonly newId: () => string;
+  /** Where a failing handler of a store's events goes. */
+  readonly report: (error: unknown) => void;
 }
 
-export function createStores({ http, localRecords, sectionIconsUrl, newId }: StoreDeps): AppStores {
+export function createStores(deps: StoreDeps): AppStores {
+  const { http, localRecords, sectionIconsUrl, newId, report } = deps;
   const articleModel = createArticleModel(newId);
   const articleXml = () => new XmlReader({ record: 'article' });
   return {
     advertisements: new Store({
       storeId: 'Advertisements',
+      report,
       model: createAdvertisementModel(),
       source: new MemorySource({ reader: new JsonReader() }),
     }),
-    articleDetail: new ArticleDetailStore(http),
+    articleDetail: new ArticleDetailStore(http, report),
     coverArticles: new Store({
       storeId: 'CoverArticles',
+      report,
       model: articleModel,
       source: new MemorySource({ reader: new CoverReader() }),
       filters: [(record) => !String(record.get('groupName') ?? '').includes(FEATURED_GROUP)],
@@ -76,7 +81,7 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
         sortProperty: 'groupIndex',
       },
     }),
-    favoriteArticles: new FavoriteArticlesStore(articleModel, localRecords),
+    favoriteArticles: new FavoriteArticlesStore(articleModel, localRecords, report),
     favoriteSections: new FavoriteSectionsStore(
       new Model<FavoriteSectionValues>([
         { name: 'id', convert: (raw) => (typeof raw === 'string' && raw !== '' ? raw : newId()) },
@@ -88,16 +93,19 @@ export function createStores({ http, localRecords, sectionIconsUrl, newId }: Sto
         key: 'localstorage-favorite-sections',
         accepts: isFavoriteSection,
       }),
+      report,
     ),
     indicadores: new Store({
       storeId: 'Indicadores',
+      report,
       model: createIndicadorModel(),
       source: new HttpSource({ http, reader: articleXml(), timeout: SECONDARY_TIMEOUT_MS }),
     }),
-    portadaArticles: new Store({ storeId: 'PortadaArticles', model: articleModel }),
-    sectionArticles: createSectionArticlesStore(http, articleModel),
+    portadaArticles: new Store({ storeId: 'PortadaArticles', model: articleModel, report }),
+    sectionArticles: createSectionArticlesStore(http, articleModel, report),
     sections: new Store({
       storeId: 'Sections',
+      report,
       model: createSectionModel(sectionIconsUrl),
       source: new HttpSource({
         http,

@@ -19,7 +19,12 @@ describe('the content security policy', () => {
       'frame-src': ["'self'"],
       'img-src': ["'self'", 'https:', 'data:'],
       'media-src': ["'self'", 'https:'],
-      'style-src': ["'self'"],
+      'style-src': [
+        "'self'",
+        "'unsafe-hashes'",
+        "'sha256-ICa0DhwZQJsOd/Rn0N8H6FdQ71GfNL+op2zhAQ+Y4mM='",
+        "'sha256-ZD0chCyBaNHl+4UwQHJIHGoYhKwMeyCXGgJTKW5/67E='",
+      ],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
     });

@@ -4,6 +4,13 @@ const SELF = "'self'";
 const NONE = "'none'";
 // Resolves addresses written without a host; nothing is ever fetched from it.
 const OWN = 'https://own-origin.invalid';
+// Chromium styles the error it inserts into a malformed XML document, even a parsed one that is
+// never shown; these two exact style attributes are allowed, so a bad feed reports no violation.
+const PARSE_ERROR_STYLES = [
+  "'unsafe-hashes'",
+  "'sha256-ICa0DhwZQJsOd/Rn0N8H6FdQ71GfNL+op2zhAQ+Y4mM='",
+  "'sha256-ZD0chCyBaNHl+4UwQHJIHGoYhKwMeyCXGgJTKW5/67E='",
+];
 
 /** The page's headers: its content security policy and the rest that go with it. */
 export interface SecurityHeaders {
@@ -88,7 +95,7 @@ export function contentSecurityPolicy(
     ],
     // The radio stream is on its own server; the live video's address comes with its status.
     'media-src': [...own, 'https:', ...sources(settings.audioStreamSource)],
-    'style-src': own,
+    'style-src': [...own, ...PARSE_ERROR_STYLES],
     'object-src': [NONE],
     'base-uri': [NONE],
   };

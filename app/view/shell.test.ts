@@ -166,6 +166,33 @@ describe('the bar', () => {
       expect(icon?.hasAttribute('hidden'), id).toBe(false);
     }
   });
+
+  it("fades the cover's buttons in over 250 ms as the cover is active again", async () => {
+    const faded: { id: string; opacity: unknown[]; duration: unknown }[] = [];
+    // jsdom has no Web Animations: each one is noted and ends on the fake clock.
+    Element.prototype.animate = function (frames, options) {
+      const timing = options as KeyframeAnimationOptions;
+      const opacity = (frames as Keyframe[]).map((frame) => frame.opacity);
+      faded.push({ id: this.id, opacity, duration: timing.duration });
+      const animation = { onfinish: null as (() => void) | null, cancel: () => {} };
+      setTimeout(() => animation.onfinish?.(), Number(timing.delay) + Number(timing.duration));
+      return animation as unknown as Animation;
+    };
+    try {
+      const t = await startedUiApp();
+      await openSection(t, 'btn-section-valores', 'Valores');
+      faded.length = 0;
+      t.app.refs.btnBack!.el.click();
+      vi.advanceTimersByTime(SLIDE);
+      const fade = { opacity: [0, 1], duration: 250 };
+      expect(faded.filter(({ id }) => id.startsWith('btn-'))).toEqual([
+        { id: 'btn-latest-articles', ...fade },
+        { id: 'btn-update-feed', ...fade },
+      ]);
+    } finally {
+      Reflect.deleteProperty(Element.prototype, 'animate');
+    }
+  });
 });
 
 describe('section lists', () => {

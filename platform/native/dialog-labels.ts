@@ -1,7 +1,7 @@
 // The dialogs' default texts, shared by the in-page and the phone's own dialogs.
 
 export const ALERT_TITLE = 'Alerta';
-export const ALERT_BUTTON = 'OK';
+export const ALERT_BUTTON = 'Aceptar';
 export const CONFIRM_TITLE = 'Confirmar';
 export const CONFIRM_BUTTONS = 'OK,Cancelar';
 

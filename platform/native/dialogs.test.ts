@@ -38,7 +38,7 @@ describe('WebDialogs alert', () => {
     expect(title?.textContent).toBe('Alerta');
     expect(message?.textContent).toBe('Contenido no disponible, favor de reintentar');
     expect(dialog.getAttribute('aria-modal')).toBe('true');
-    expect(buttons().map((b) => b.textContent)).toEqual(['OK']);
+    expect(buttons().map((b) => b.textContent)).toEqual(['Aceptar']);
     expect(document.activeElement).toBe(buttons()[0]);
     buttons()[0]?.click();
     expect(closed).toHaveBeenCalledOnce();

@@ -6,6 +6,7 @@ export class LoadingMask extends Component {
   static override readonly kind: string = 'loadingmask';
 
   private readonly textEl: HTMLElement;
+  private way: HTMLButtonElement | undefined;
 
   constructor(kit: Kit, config: ComponentConfig = {}) {
     super(kit, { hidden: true, ...config });
@@ -30,7 +31,26 @@ export class LoadingMask extends Component {
 
   clear(): void {
     this.el.removeAttribute('aria-busy');
+    this.withdrawWayOut();
     void this.hide();
+  }
+
+  /** A button on the mask that lets the reader stop waiting; gone when the mask clears. */
+  offerWayOut(label: string, chosen: () => void): void {
+    this.withdrawWayOut();
+    const button = this.kit.document.createElement('button');
+    button.type = 'button';
+    button.className = 'kit-loading-way-out';
+    button.textContent = label;
+    button.addEventListener('click', () => chosen());
+    this.el.append(button);
+    this.way = button;
+    button.focus();
+  }
+
+  withdrawWayOut(): void {
+    this.way?.remove();
+    this.way = undefined;
   }
 
   getText(): string {
