@@ -29,7 +29,7 @@ describe('PhoneDialogs', () => {
     await settle();
     expect(t.dialog.callsOf('alert')).toEqual([
       { title: 'Aviso', message: 'Sin red', buttonTitle: 'Reintentar' },
-      { title: 'Alerta', message: 'Otra', buttonTitle: 'OK' },
+      { title: 'Alerta', message: 'Otra', buttonTitle: 'Aceptar' },
     ]);
     expect(closed).toHaveBeenCalledOnce();
   });
