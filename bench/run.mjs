@@ -137,9 +137,9 @@ try {
   );
   await maybe(
     runRow(
-      'heap growth over 14 cover → section → article → back → back trips after warm-up',
+      'heap growth over 40 cover → section → article → back → back trips after warm-up',
       async () => {
-        const { trips, idle } = await measureHeap(browser, base, { trips: 14, warmup: 3 });
+        const { trips, idle } = await measureHeap(browser, base, { trips: 40, warmup: 3 });
         const signed = (n) => `${n >= 0 ? '+' : ''}${kb(n)}`;
         const text = (g) =>
           `${signed(g.heap)} (with compiled code: ${signed(g.total)}), ${g.nodes} nodes, ${g.listeners} listeners`;
