@@ -81,6 +81,19 @@ describe('answers for the phone shells', () => {
     expect(answer.headers['access-control-allow-origin']).toBe('https://localhost');
   });
 
+  it.each([
+    ['/newsroom/secciones.xml', 'Link="'],
+    ['/newsroom/portada.xml', 'ImgUrl="'],
+    ['/newsroom/ads/android.json', '"'],
+  ])('writes the newsroom’s own addresses in %s absolute for a shell', async (path, before) => {
+    const host = new URL(newsroom.base).host;
+    const shell = await newsroom.get(path, { origin: 'https://localhost' });
+    const web = await newsroom.get(path);
+    expect(shell.text).toContain(`${before}http://${host}/newsroom/`);
+    expect(shell.text).not.toMatch(/["']\/newsroom\//);
+    expect(web.text).toContain(`${before}/newsroom/`);
+  });
+
   it('keeps the controls out of the shells’ reach', async () => {
     const origin = 'https://localhost';
     const read = await newsroom.get('/newsroom/_faults', { origin });

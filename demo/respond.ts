@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type Delay, hangUp, waitUnlessClosed } from './faults/fault-timing.ts';
 import { malform } from './faults/malform.ts';
-import { allowOrigin, preflightReply, shellOrigin } from './http/cors.ts';
+import { allowOrigin, preflightReply, shellOrigin, withAbsoluteLinks } from './http/cors.ts';
 import { portalPage } from './faults/portal.ts';
 import { stallReply } from './faults/stall.ts';
 import { notFound, type Reply, text } from './http/reply.ts';
@@ -68,7 +68,8 @@ export async function respond(routes: readonly Route[], exchange: Exchange): Pro
     const waited = await waitUnlessClosed(res, fault.ms ?? 0, exchange.delay);
     if (!waited) return;
   }
-  const reply = await routeReply(found, exchange);
+  const routed = await routeReply(found, exchange);
+  const reply = origin ? withAbsoluteLinks(routed, req) : routed;
   if (fault?.mode === 'stall') return stallReply(res, reply);
   sendReply(res, fault?.mode === 'malformed' ? malform(reply) : reply);
 }

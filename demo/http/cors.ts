@@ -40,3 +40,17 @@ export function preflightReply(req: IncomingMessage): Reply | undefined {
   }
   return { status: 204, kind: 'none', body: '', headers };
 }
+
+// A root-relative address of the newsroom's, as an attribute, a JSON string or an escaped body.
+const OWN_ADDRESS = /(["']|&quot;)\/newsroom\//g;
+const WITH_LINKS = new Set<Reply['kind']>(['xml', 'json', 'jsonp']);
+
+/**
+ * The app's files are not on the newsroom's origin inside a shell, so the newsroom's own
+ * addresses in its documents go absolute there, as a newspaper's servers write them for an app.
+ */
+export function withAbsoluteLinks(reply: Reply, req: IncomingMessage): Reply {
+  const host = headerOf(req, 'host');
+  if (!host || typeof reply.body !== 'string' || !WITH_LINKS.has(reply.kind)) return reply;
+  return { ...reply, body: reply.body.replace(OWN_ADDRESS, `$1http://${host}/newsroom/`) };
+}
