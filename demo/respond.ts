@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type Delay, hangUp, waitUnlessClosed } from './faults/fault-timing.ts';
 import { malform } from './faults/malform.ts';
-import { allowOrigin, preflightReply, shellOrigin, withAbsoluteLinks } from './http/cors.ts';
 import { portalPage } from './faults/portal.ts';
 import { stallReply } from './faults/stall.ts';
+import { allowOrigin, preflightReply, shellOrigin, withAbsoluteLinks } from './http/cors.ts';
 import { notFound, type Reply, text } from './http/reply.ts';
 import { BodyTooLarge, readBody } from './http/request.ts';
 import {

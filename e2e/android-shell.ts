@@ -46,7 +46,7 @@ export interface NativeCall {
   readonly options: Record<string, unknown>;
 }
 
-interface StandIn {
+export interface StandIn {
   calls: NativeCall[];
   emit(plugin: string, eventName: string, data: unknown): number;
 }
@@ -54,6 +54,7 @@ interface StandIn {
 declare global {
   interface Window {
     androidShell: StandIn;
+    Capacitor?: { getPlatform(): string };
   }
 }
 
@@ -71,15 +72,15 @@ function nativeSide(options: ShellOptions & { serverUrl: string }): void {
   const preferences = new Map(Object.entries(options.preferences ?? {}));
   const listeners: { plugin: string; eventName: string; callbackId: string }[] = [];
   const calls: NativeCall[] = [];
-  const defaults: Record<string, (o: Record<string, string>) => unknown> = {
+  const defaults: Record<string, (o: Partial<Record<string, string>>) => unknown> = {
     'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
     'Share.canShare': () => ({ value: true }),
     'Dialog.confirm': () => ({ value: true }),
     'ActionSheet.showActions': () => ({ index: 0 }),
     'Preferences.keys': () => ({ keys: [...preferences.keys()] }),
-    'Preferences.get': (o) => ({ value: preferences.get(o.key) ?? null }),
-    'Preferences.set': (o) => void preferences.set(o.key, o.value),
-    'Preferences.remove': (o) => void preferences.delete(o.key),
+    'Preferences.get': (o) => ({ value: preferences.get(o.key ?? '') ?? null }),
+    'Preferences.set': (o) => void preferences.set(o.key ?? '', o.value ?? ''),
+    'Preferences.remove': (o) => void preferences.delete(o.key ?? ''),
   };
   const send = (result: Result) => setTimeout(() => win.Capacitor.fromNative(result), 0);
   const answer = (message: Message) => {
@@ -113,7 +114,7 @@ function nativeSide(options: ShellOptions & { serverUrl: string }): void {
   };
   win.androidShell = {
     calls,
-    emit(plugin, eventName, data) {
+    emit(plugin: string, eventName: string, data: unknown) {
       const heard = listeners.filter((l) => l.plugin === plugin && l.eventName === eventName);
       for (const { callbackId } of heard) {
         const result = { callbackId, pluginId: plugin, methodName: 'addListener' };

@@ -25,7 +25,17 @@ if (built !== 0) process.exit(built);
 const { VTN_TEST_PAGES: _pages, ...appEnv } = env;
 const appBuilt = run(
   'npx',
-  ['vite', 'build', '--mode', 'app', '--outDir', E2E_APP_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
+  [
+    'vite',
+    'build',
+    '--mode',
+    'app',
+    '--outDir',
+    E2E_APP_OUT_DIR,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ],
   { ...appEnv, VTN_NEWSROOM_URL: E2E_NEWSROOM_URL },
 );
 if (appBuilt !== 0) process.exit(appBuilt);
