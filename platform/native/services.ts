@@ -27,6 +27,8 @@ import {
 import { ConsoleLog, type Log } from './log.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
+import { type LinkOpens, noLinkOpens } from './link-opens.ts';
+import { type PageHistory, WebPageHistory } from './page-history.ts';
 import type { Sharing } from './sharing.ts';
 import { type Splash, WebSplash } from './splash.ts';
 import type { UpdateService } from './update-service.ts';
@@ -46,6 +48,9 @@ export interface NativeServices {
   /** Pictures kept with them, which the service worker answers from its cache. */
   readonly keptPictures: KeptPictures;
   readonly backKey: BackKey;
+  /** The page's history, which follows the views on screen. */
+  readonly history: PageHistory;
+  readonly linkOpens: LinkOpens;
   readonly media: Media;
   readonly inAppBrowser: InAppBrowser;
   /** Fire-and-forget GETs to counters of other origins (ad traffic). */
@@ -77,6 +82,7 @@ export interface WebServicesOptions {
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
   const win = options.window ?? window;
+  const history = new WebPageHistory(win);
   const keyValue = new WebKeyValueStorage({
     storage: () => win.localStorage,
     onReadFailed: options.onStorageReadFailed,
@@ -111,7 +117,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     keptPictures: lazyKeptPictures(() =>
       import('./kept-pictures.ts').then(({ webKeptPictures }) => webKeptPictures(win)),
     ),
-    backKey: new HistoryBackKey(win),
+    backKey: new HistoryBackKey(win, (state) => history.owns(state)),
+    history,
+    linkOpens: noLinkOpens,
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
     ping: new FetchPing((url, init) => win.fetch(url, init)),

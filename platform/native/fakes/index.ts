@@ -1,6 +1,8 @@
 import type { DeviceInfo } from '../device.ts';
 import type { NativeServices } from '../services.ts';
 import { FakeAnalytics } from './analytics.ts';
+import { FakeLinkOpens } from './link-opens.ts';
+import { FakePageHistory } from './page-history.ts';
 import { FakeBackKey } from './back-key.ts';
 import { FakeCredentialStore } from './credentials.ts';
 import { fakeDevice } from './device.ts';
@@ -31,6 +33,8 @@ export interface FakeServices extends NativeServices {
   readonly keptResponses: FakeKeptResponses;
   readonly keptPictures: FakeKeptPictures;
   readonly backKey: FakeBackKey;
+  readonly history: FakePageHistory;
+  readonly linkOpens: FakeLinkOpens;
   readonly media: FakeMedia;
   readonly inAppBrowser: FakeInAppBrowser;
   readonly ping: FakePing;
@@ -60,6 +64,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     keptResponses: new FakeKeptResponses(),
     keptPictures: new FakeKeptPictures(),
     backKey: new FakeBackKey(),
+    history: new FakePageHistory(),
+    linkOpens: new FakeLinkOpens(),
     media: new FakeMedia(),
     inAppBrowser: new FakeInAppBrowser(),
     ping: new FakePing(),
@@ -78,6 +84,8 @@ export { type FakeDialog, FakeDialogs } from './dialogs.ts';
 export { FakeEmailComposer } from './email-composer.ts';
 export { FakeFacebook, type FakeOutcome } from './facebook.ts';
 export { FakeBrowserPage, FakeInAppBrowser } from './in-app-browser.ts';
+export { FakeLinkOpens } from './link-opens.ts';
+export { FakePageHistory } from './page-history.ts';
 export { FakeKeptPictures } from './kept-pictures.ts';
 export { FakeKeptResponses } from './kept-responses.ts';
 export { FakeKeyValueStorage } from './key-value.ts';
