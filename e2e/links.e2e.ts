@@ -8,7 +8,9 @@ const articleAddress = (page: Page, detail = DETAIL) => {
 };
 const shownTitle = (page: Page) => page.locator('#article-detail h2');
 const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().length === 0 && !window.VTN.app.status.changingView);
+  page.waitForFunction(
+    () => document.getAnimations().length === 0 && !window.VTN.app.status.changingView,
+  );
 
 test.describe('links that open an article', () => {
   test('a shared article address opens it over the cover; back, forward and reload follow', async ({

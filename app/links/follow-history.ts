@@ -23,6 +23,8 @@ export function followHistory(ui: Ui, options: HistoryOptions): void {
   // The depth of the history's current entry, and the one a move of ours is heading to.
   let entryDepth = shell.getCount();
   let heading: number | undefined;
+  // While a move of the reader's changes the stack: a push still sliding in ends first, late.
+  let moving = false;
 
   const shownEntry = (): PageEntry | undefined => {
     const address = shownAddress(app);
@@ -37,7 +39,7 @@ export function followHistory(ui: Ui, options: HistoryOptions): void {
   };
   const stackChanged = () => {
     const depth = shell.getCount();
-    if (heading !== undefined) return;
+    if (moving || heading !== undefined) return;
     if (depth >= entryDepth) return align();
     heading = depth;
     history.go(depth - entryDepth);
@@ -50,18 +52,28 @@ export function followHistory(ui: Ui, options: HistoryOptions): void {
       entryDepth = entry?.depth ?? count;
       return align();
     }
+    // Counted from the entry left: a push may still be sliding in, its entry not yet made.
+    const steps = entryDepth - entry.depth;
     entryDepth = entry.depth;
-    if (entry.depth === count - 1) {
-      options.back();
-      // Refused (a change under way, a load cancelled): the entry left is made again.
-      if (shell.getCount() === count) align();
-    } else if (entry.depth < count) {
-      ui.loading.cancel();
-      shell.pop(count - entry.depth);
+    if (steps >= 1 && count > 1) {
+      moving = true;
+      goBack(steps, count);
+      moving = false;
     } else if (entry.depth > count) {
       const read = readLink(app, entry.address);
       if (read.kind === 'view') showAddress(ui, read.address);
     } else align();
+  };
+
+  const goBack = (steps: number, count: number) => {
+    if (steps > 1) {
+      ui.loading.cancel();
+      shell.pop(Math.min(steps, count - 1));
+      return;
+    }
+    options.back();
+    // Refused (a change under way, a load cancelled): the entry left is made again.
+    if (shell.getCount() === count) align();
   };
 
   shell.on('afteractiveitemchange', stackChanged);

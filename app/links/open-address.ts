@@ -26,7 +26,10 @@ export function tellRefused(app: AppRecord): void {
 }
 
 /** The cover's row of that detail, for its neighbours; else a row of its own. */
-function articleRow(app: AppRecord, url: string): { record: DataRecord<ArticleValues>; index: number } {
+function articleRow(
+  app: AppRecord,
+  url: string,
+): { record: DataRecord<ArticleValues>; index: number } {
   const cover = app.getStores().coverArticles;
   const base = app.platform.pageUrl;
   const found = cover.findBy((row) => {
@@ -34,7 +37,10 @@ function articleRow(app: AppRecord, url: string): { record: DataRecord<ArticleVa
     return typeof link === 'string' && URL.canParse(link, base) && new URL(link, base).href === url;
   });
   if (found) return { record: found, index: cover.indexOf(found) };
-  return { record: new DataRecord<ArticleValues>({ id: url, link: url, author: '', headline: '' }), index: 0 };
+  return {
+    record: new DataRecord<ArticleValues>({ id: url, link: url, author: '', headline: '' }),
+    index: 0,
+  };
 }
 
 function openArticle(ui: Ui, { url, section }: Article): void {

@@ -19,6 +19,7 @@ import {
   lazySharing,
   lazyUpdates,
 } from './lazy-services.ts';
+import { type LinkOpens, noLinkOpens } from './link-opens.ts';
 import {
   type CorruptRecordsHandler,
   type LocalRecordStorage,
@@ -27,7 +28,6 @@ import {
 import { ConsoleLog, type Log } from './log.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
-import { type LinkOpens, noLinkOpens } from './link-opens.ts';
 import { type PageHistory, WebPageHistory } from './page-history.ts';
 import type { Sharing } from './sharing.ts';
 import { type Splash, WebSplash } from './splash.ts';

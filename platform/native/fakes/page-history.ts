@@ -6,13 +6,13 @@ export class FakePageHistory implements PageHistory {
   at = 0;
   private readonly watchers = new Set<(entry: PageEntry | undefined) => void>();
 
-  /** `address` is the page's fragment at load, in an entry the page did not make. */
-  constructor(private address = '') {
+  /** `loadedAddress` is the page's fragment at load, in an entry the page did not make. */
+  constructor(public loadedAddress = '') {
     this.entries = [undefined];
   }
 
   currentAddress(): string {
-    return this.entries[this.at]?.address ?? this.address;
+    return this.entries[this.at]?.address ?? this.loadedAddress;
   }
 
   current(): PageEntry | undefined {
