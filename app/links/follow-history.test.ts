@@ -9,7 +9,7 @@ const REFUSED = 'Este enlace no lleva a un artículo de Veltrano.';
 
 async function startedAt(address = '', platform: 'iOS' | 'Android' = 'iOS'): Promise<UiTestApp> {
   const t = createUiTestApp({ platform });
-  t.native.history.loadedAddress = address;
+  t.native.pageHistory.loadedAddress = address;
   t.app.launch();
   await answerStartup(t);
   await idle();
@@ -18,7 +18,7 @@ async function startedAt(address = '', platform: 'iOS' | 'Android' = 'iOS'): Pro
 
 const stack = (t: UiTestApp) => t.app.refs.navigationView?.getInnerItems().map((view) => view.id);
 const entries = (t: UiTestApp) =>
-  t.native.history.entries.map((entry) => entry && [entry.address, entry.depth]);
+  t.native.pageHistory.entries.map((entry) => entry && [entry.address, entry.depth]);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -50,7 +50,7 @@ describe('the page address follows the views', () => {
     const t = await startedAt();
     await tapRow('cover-articles', 1);
     await respond(t, '/d/5.xml', detailXml({ title: 'Fusión' }));
-    expect([entries(t), t.native.history.at]).toEqual([
+    expect([entries(t), t.native.pageHistory.at]).toEqual([
       [
         ['', 1],
         [ARTICLE.replace('valores', 'portada'), 2],
@@ -60,7 +60,7 @@ describe('the page address follows the views', () => {
     await tapButton(t, 'back-button');
     await idle();
     expect(stack(t)).toEqual(['cover-articles']);
-    expect(t.native.history.at).toBe(0);
+    expect(t.native.pageHistory.at).toBe(0);
   });
 
   it.each(['iOS', 'Android'] as const)(
@@ -68,14 +68,14 @@ describe('the page address follows the views', () => {
     async (platform) => {
       const t = await startedAt(ARTICLE, platform);
       await respond(t, '/d/5.xml', detailXml({ title: 'Fusión' }));
-      t.native.history.go(-1);
+      t.native.pageHistory.go(-1);
       await idle();
       expect(stack(t)).toEqual(['cover-articles']);
-      t.native.history.go(1);
+      t.native.pageHistory.go(1);
       await idle();
       await respond(t, '/d/5.xml', detailXml({ title: 'Fusión' }));
       expect(stack(t)).toEqual(['cover-articles', 'article-detail']);
-      expect(t.native.history.entries.length).toBe(2);
+      expect(t.native.pageHistory.entries.length).toBe(2);
     },
   );
 

@@ -14,9 +14,10 @@ export interface HistoryOptions {
  * entry, a pop goes back over its own; the reader's back and forward move through the views.
  * Then opens the view the page's address named at load, and every link the phone hands over.
  */
-export function followHistory(ui: Ui, options: HistoryOptions): void {
+export async function followHistory(ui: Ui, options: HistoryOptions): Promise<void> {
   const { app } = ui;
-  const { history, linkOpens } = app.platform.native;
+  const { linkOpens } = app.platform.native;
+  const history = await app.platform.native.history();
   const shell = app.refs.navigationView;
   if (!shell) return;
   const launched = history.currentAddress();

@@ -1,3 +1,5 @@
+import { isMarkedEntry, pageMark } from './page-entry.ts';
+
 /** One entry of the page's history: the address it shows and how deep in the views it is. */
 export interface PageEntry {
   /** The page address's fragment, from its "#". */
@@ -23,6 +25,9 @@ export interface PageHistory {
   owns(state: unknown): boolean;
 }
 
+/** The history, fetched when the app first follows it: the web's first screen has no use for it. */
+export type PageHistoryLoader = () => Promise<PageHistory>;
+
 interface EntryState extends PageEntry {
   readonly pageEntry: string;
 }
@@ -32,7 +37,7 @@ export class WebPageHistory implements PageHistory {
   private readonly page: string;
 
   constructor(private readonly window: Window) {
-    this.page = String(window.performance.timeOrigin);
+    this.page = pageMark(window);
   }
 
   currentAddress(): string {
@@ -72,11 +77,10 @@ export class WebPageHistory implements PageHistory {
   }
 
   private entryOf(state: unknown): PageEntry | undefined {
-    if (typeof state !== 'object' || state === null) return undefined;
-    const { pageEntry, address, depth } = state as Partial<EntryState>;
-    if (pageEntry !== this.page || typeof address !== 'string' || typeof depth !== 'number') {
-      return undefined;
-    }
-    return { address, depth };
+    if (!isMarkedEntry(state, this.page)) return undefined;
+    const { address, depth } = state as Partial<EntryState>;
+    return typeof address === 'string' && typeof depth === 'number'
+      ? { address, depth }
+      : undefined;
   }
 }

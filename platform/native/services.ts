@@ -28,7 +28,8 @@ import {
 import { ConsoleLog, type Log } from './log.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
-import { type PageHistory, WebPageHistory } from './page-history.ts';
+import { isMarkedEntry, pageMark } from './page-entry.ts';
+import type { PageHistoryLoader } from './page-history.ts';
 import type { Sharing } from './sharing.ts';
 import { type Splash, WebSplash } from './splash.ts';
 import type { UpdateService } from './update-service.ts';
@@ -49,7 +50,7 @@ export interface NativeServices {
   readonly keptPictures: KeptPictures;
   readonly backKey: BackKey;
   /** The page's history, which follows the views on screen. */
-  readonly history: PageHistory;
+  readonly history: PageHistoryLoader;
   readonly linkOpens: LinkOpens;
   readonly media: Media;
   readonly inAppBrowser: InAppBrowser;
@@ -82,7 +83,7 @@ export interface WebServicesOptions {
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
   const win = options.window ?? window;
-  const history = new WebPageHistory(win);
+  const mark = pageMark(win);
   const keyValue = new WebKeyValueStorage({
     storage: () => win.localStorage,
     onReadFailed: options.onStorageReadFailed,
@@ -117,8 +118,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     keptPictures: lazyKeptPictures(() =>
       import('./kept-pictures.ts').then(({ webKeptPictures }) => webKeptPictures(win)),
     ),
-    backKey: new HistoryBackKey(win, (state) => history.owns(state)),
-    history,
+    backKey: new HistoryBackKey(win, (state) => isMarkedEntry(state, mark)),
+    history: () =>
+      import('./page-history.ts').then(({ WebPageHistory }) => new WebPageHistory(win)),
     linkOpens: noLinkOpens,
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),

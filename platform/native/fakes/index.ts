@@ -33,7 +33,8 @@ export interface FakeServices extends NativeServices {
   readonly keptResponses: FakeKeptResponses;
   readonly keptPictures: FakeKeptPictures;
   readonly backKey: FakeBackKey;
-  readonly history: FakePageHistory;
+  /** What `history` loads. */
+  readonly pageHistory: FakePageHistory;
   readonly linkOpens: FakeLinkOpens;
   readonly media: FakeMedia;
   readonly inAppBrowser: FakeInAppBrowser;
@@ -52,6 +53,7 @@ export interface FakeServicesOptions {
 }
 
 export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
+  const pageHistory = new FakePageHistory();
   return {
     log: new FakeLog(),
     network: new FakeNetworkStatus(),
@@ -64,7 +66,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     keptResponses: new FakeKeptResponses(),
     keptPictures: new FakeKeptPictures(),
     backKey: new FakeBackKey(),
-    history: new FakePageHistory(),
+    pageHistory,
+    history: () => Promise.resolve(pageHistory),
     linkOpens: new FakeLinkOpens(),
     media: new FakeMedia(),
     inAppBrowser: new FakeInAppBrowser(),
