@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { E2E_NEWSROOM_URL } from '../scripts/e2e-build.mjs';
 import {
   type NativeCall,
   nativeCalls,
@@ -7,6 +8,10 @@ import {
   type ShellOptions,
 } from './android-shell.ts';
 import { expect, keptGroups, type Newsroom, test } from './support.ts';
+
+const DETAIL = `${E2E_NEWSROOM_URL}/newsroom/articulos/valores-01.xml`;
+const articleLink = (url: string) =>
+  `veltrano://articulo?${new URLSearchParams({ url, seccion: 'valores' })}`;
 
 const logLines = (page: Page) => page.evaluate(() => [...window.VTN.log.lines()]);
 const callNames = async (page: Page) =>
@@ -150,5 +155,43 @@ test.describe('the app under the Android shell', () => {
     await expect(page.locator('.kit-loadingmask')).toBeHidden();
     expect(await optionsOf(page, 'ActionSheet.showActions')).toHaveLength(1);
     expect(await activeView(page)).toBe('cover-articles');
+  });
+
+  test('opens an article from a link the phone hands over, and refuses one of another server', async ({
+    page,
+  }) => {
+    await shell(page);
+    await page.locator('#btn-section-valores').tap();
+    await expect.poll(() => activeView(page)).toBe('section-articles');
+    expect(await nativeEvent(page, 'App', 'appUrlOpen', { url: articleLink(DETAIL) })).toBe(1);
+    await expect(page.locator('#article-detail h2')).toBeVisible();
+    expect(await page.evaluate(() => window.VTN.app.refs.navigationView?.getCount())).toBe(2);
+    await nativeEvent(page, 'App', 'appUrlOpen', {
+      url: articleLink('https://otro.example/articulos/a.xml'),
+    });
+    await expect
+      .poll(() => optionsOf(page, 'Dialog.alert'))
+      .toEqual([
+        {
+          title: 'Enlace no válido',
+          message: 'Este enlace no lleva a un artículo de Veltrano.',
+          buttonTitle: 'OK',
+        },
+      ]);
+    expect(await activeView(page)).toBe('article-detail');
+  });
+
+  test('opens the paper’s web address of an article, and back returns to the cover', async ({
+    page,
+  }) => {
+    await shell(page);
+    const fragment = `#/articulo?${new URLSearchParams({ url: DETAIL, seccion: 'valores' })}`;
+    // Just after the start, maybe before the app listens: the plugin keeps it until then.
+    const url = `https://veltrano.example/${fragment}`;
+    await nativeEvent(page, 'App', 'appUrlOpen', { url }, true);
+    await expect(page.locator('#article-detail h2')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.VTN.app.status.changingView)).toBe(false);
+    await nativeEvent(page, 'App', 'backButton', { canGoBack: true });
+    await expect.poll(() => activeView(page)).toBe('cover-articles');
   });
 });

@@ -48,7 +48,8 @@ export interface NativeCall {
 
 export interface StandIn {
   calls: NativeCall[];
-  emit(plugin: string, eventName: string, data: unknown): number;
+  /** Fires an event; with `retain`, one nobody hears yet waits for the first listener. */
+  emit(plugin: string, eventName: string, data: unknown, retain?: boolean): number;
 }
 
 declare global {
@@ -71,6 +72,17 @@ function nativeSide(options: ShellOptions & { serverUrl: string }): void {
   };
   const preferences = new Map(Object.entries(options.preferences ?? {}));
   const listeners: { plugin: string; eventName: string; callbackId: string }[] = [];
+  // As the App plugin keeps an opened link until the page listens (a link that launched the app).
+  const retained: { plugin: string; eventName: string; data: unknown }[] = [];
+  const deliver = (callbackId: string, plugin: string, data: unknown) =>
+    send({
+      callbackId,
+      pluginId: plugin,
+      methodName: 'addListener',
+      success: true,
+      data,
+      save: true,
+    });
   const calls: NativeCall[] = [];
   const defaults: Record<string, (o: Partial<Record<string, string>>) => unknown> = {
     'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
@@ -106,6 +118,11 @@ function nativeSide(options: ShellOptions & { serverUrl: string }): void {
       if (message.methodName === 'addListener') {
         const eventName = String(callOptions.eventName);
         listeners.push({ plugin: message.pluginId, eventName, callbackId: message.callbackId });
+        for (const kept of retained.splice(0)) {
+          if (kept.plugin === message.pluginId && kept.eventName === eventName) {
+            deliver(message.callbackId, kept.plugin, kept.data);
+          } else retained.push(kept);
+        }
       } else if (message.methodName === 'removeListener') {
         const at = listeners.findIndex((kept) => kept.callbackId === callOptions.callbackId);
         if (at >= 0) listeners.splice(at, 1);
@@ -114,12 +131,10 @@ function nativeSide(options: ShellOptions & { serverUrl: string }): void {
   };
   win.androidShell = {
     calls,
-    emit(plugin: string, eventName: string, data: unknown) {
+    emit(plugin: string, eventName: string, data: unknown, retain = false) {
       const heard = listeners.filter((l) => l.plugin === plugin && l.eventName === eventName);
-      for (const { callbackId } of heard) {
-        const result = { callbackId, pluginId: plugin, methodName: 'addListener' };
-        send({ ...result, success: true, data, save: true });
-      }
+      for (const { callbackId } of heard) deliver(callbackId, plugin, data);
+      if (heard.length === 0 && retain) retained.push({ plugin, eventName, data });
       return heard.length;
     },
   };
@@ -198,9 +213,11 @@ export function nativeEvent(
   plugin: string,
   eventName: string,
   data: unknown = {},
+  retain = false,
 ): Promise<number> {
   return page.evaluate(
-    ({ plugin, eventName, data }) => window.androidShell.emit(plugin, eventName, data),
-    { plugin, eventName, data },
+    ({ plugin, eventName, data, retain }) =>
+      window.androidShell.emit(plugin, eventName, data, retain),
+    { plugin, eventName, data, retain },
   );
 }
