@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { detailXml, idle, respond, tapButton, tapRow } from '../testing/reading-app.ts';
+import {
+  detailXml,
+  idle,
+  respond,
+  sectionFeed,
+  tapButton,
+  tapRow,
+} from '../testing/reading-app.ts';
 import { answerStartup, createUiTestApp, type UiTestApp } from '../testing/ui-app.ts';
 
 // Cover row 1 of the fixture links "/d/5.xml"; the app's page is http://app.test/.
@@ -81,8 +88,9 @@ describe('the page address follows the views', () => {
 
   it('opens a link the phone hands over above the cover, from any view', async () => {
     const t = await startedAt();
-    await tapRow('cover-articles', 0);
-    await respond(t, '/d/3.xml', detailXml({ title: 'Bolsa' }));
+    await tapButton(t, 'btn-section-valores');
+    await respond(t, t.http.pending.at(-1)?.url ?? '', sectionFeed('valores', 3));
+    expect(stack(t)).toEqual(['cover-articles', 'section-articles']);
     t.native.linkOpens.open(
       `veltrano://articulo?url=${encodeURIComponent(DETAIL)}&seccion=valores`,
     );

@@ -73,6 +73,7 @@ describe('view addresses', () => {
     ['a script in capitals, with spaces', ' JaVaScRiPt:alert(1)'],
     ['a data document', 'data:text/xml,<root/>'],
     ['a file', 'file:///etc/passwd'],
+    ['a blob of the paper’s own origin', 'blob:https://diario.example/5e1f'],
   ])('refuses an article on %s', (_, url) => {
     const link = `#/articulo?url=${enc(url)}&seccion=valores`;
     expect(readAddress(link, BASE, SERVERS)).toEqual({ kind: 'refused', url });
