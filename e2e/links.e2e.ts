@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { appState, expect, openApp, test } from './support.ts';
 
 const DETAIL = '/newsroom/articulos/valores-01.xml';
-const articleAddress = (page: Page, detail = DETAIL) => {
-  const url = new URL(detail, page.url() === 'about:blank' ? 'http://x' : page.url());
-  return `#/articulo?${new URLSearchParams({ url: url.href, seccion: 'valores' })}`;
-};
 const shownTitle = (page: Page) => page.locator('#article-detail h2');
 const settled = (page: Page) =>
   page.waitForFunction(
@@ -17,7 +13,6 @@ test.describe('links that open an article', () => {
     page,
     baseURL,
   }) => {
-    const shared = `${baseURL}/${new URL(articleAddress(page), 'http://x').hash}`;
     const address = `${baseURL}/#/articulo?${new URLSearchParams({ url: `${baseURL}${DETAIL}`, seccion: 'valores' })}`;
     await openApp(page, address.slice(baseURL!.length + 1));
     await expect(shownTitle(page)).toBeVisible();
@@ -37,6 +32,23 @@ test.describe('links that open an article', () => {
     await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
     await expect(shownTitle(page)).toHaveText(title ?? '');
     expect(await appState(page)).toMatchObject({ activeViewId: 'article-detail', stackCount: 2 });
-    void shared;
+    // The bar's back button pops as the browser's back does, and the history follows it.
+    await settled(page);
+    await page.locator('#back-button').tap();
+    await expect(page).toHaveURL(`${baseURL}/`);
+    await settled(page);
+    await page.goForward();
+    await expect(shownTitle(page)).toHaveText(title ?? '');
+  });
+
+  test('an address naming an article of another server is refused with a message', async ({
+    page,
+  }) => {
+    const url = 'https://otro.example/newsroom/articulos/valores-01.xml';
+    await openApp(page, `#/articulo?${new URLSearchParams({ url, seccion: 'valores' })}`);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Este enlace no lleva a un artículo de Veltrano.');
+    await expect(dialog).toContainText('Enlace no válido');
+    expect(await appState(page)).toMatchObject({ activeViewId: 'cover-articles', stackCount: 1 });
   });
 });
