@@ -151,6 +151,21 @@ describe('the app on the phone services', () => {
   });
 });
 
+describe('links the phone opens', () => {
+  it('opens an article from an address of the app’s scheme over the cover', async () => {
+    const t = await started();
+    const url = encodeURIComponent('http://app.test/d/5.xml');
+    t.plugins.app.emit('appUrlOpen', { url: `veltrano://articulo?url=${url}&seccion=valores` });
+    await idle();
+    await respond(t, '/d/5.xml', detailXml({ title: 'Fusión' }));
+    const shell = t.app.refs.navigationView;
+    expect(shell?.getInnerItems().map((view) => view.id)).toEqual([
+      'cover-articles',
+      'article-detail',
+    ]);
+  });
+});
+
 describe('stored data and dialogs on the phone', () => {
   it('asks in the system confirm before keeping a favourite, and keeps it in the preferences', async () => {
     const t = await started((plugins) => plugins.dialog.answer('confirm', () => ({ value: true })));
