@@ -4,6 +4,7 @@ import {
   idle,
   respond,
   sectionFeed,
+  swipe,
   tapButton,
   tapRow,
 } from '../testing/reading-app.ts';
@@ -68,6 +69,18 @@ describe('the page address follows the views', () => {
     await idle();
     expect(stack(t)).toEqual(['cover-articles']);
     expect(t.native.pageHistory.at).toBe(0);
+  });
+
+  it('names the next article in the same entry after a swipe', async () => {
+    const t = await startedAt();
+    await tapRow('cover-articles', 1);
+    await respond(t, '/d/5.xml', detailXml({ title: 'Fusión' }));
+    await swipe('left');
+    await respond(t, '/d/6.xml', detailXml({ title: 'Resultados' }));
+    expect(entries(t)).toEqual([
+      ['', 1],
+      [`#/articulo?url=${encodeURIComponent('http://app.test/d/6.xml')}&seccion=portada`, 2],
+    ]);
   });
 
   it.each(['iOS', 'Android'] as const)(
