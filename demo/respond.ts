@@ -3,6 +3,7 @@ import { type Delay, hangUp, waitUnlessClosed } from './faults/fault-timing.ts';
 import { malform } from './faults/malform.ts';
 import { portalPage } from './faults/portal.ts';
 import { stallReply } from './faults/stall.ts';
+import { allowOrigin, preflightReply, shellOrigin, withAbsoluteLinks } from './http/cors.ts';
 import { notFound, type Reply, text } from './http/reply.ts';
 import { BodyTooLarge, readBody } from './http/request.ts';
 import {
@@ -53,6 +54,12 @@ async function routeReply(found: RouteMatch | undefined, exchange: Exchange): Pr
 export async function respond(routes: readonly Route[], exchange: Exchange): Promise<void> {
   const { req, res, url, scope } = exchange;
   const found = findRoute(routes, url.pathname);
+  const origin = found?.route.control ? undefined : shellOrigin(req);
+  if (origin) {
+    allowOrigin(res, origin);
+    const preflight = preflightReply(req);
+    if (preflight) return sendReply(res, preflight);
+  }
   const fault = found?.route.control ? undefined : scope.faults.find(url.pathname);
   if (fault?.mode === 'hang') return hangUp(req);
   if (fault?.mode === 'fail') return sendReply(res, text(500, 'Falla simulada'));
@@ -61,7 +68,8 @@ export async function respond(routes: readonly Route[], exchange: Exchange): Pro
     const waited = await waitUnlessClosed(res, fault.ms ?? 0, exchange.delay);
     if (!waited) return;
   }
-  const reply = await routeReply(found, exchange);
+  const routed = await routeReply(found, exchange);
+  const reply = origin ? withAbsoluteLinks(routed, req) : routed;
   if (fault?.mode === 'stall') return stallReply(res, reply);
   sendReply(res, fault?.mode === 'malformed' ? malform(reply) : reply);
 }

@@ -153,9 +153,10 @@ test.describe('text size', () => {
     await page.locator('#btn-fontsize-increase').tap();
     // The base is the start size, whole pixels, plus 2; one step more is 2 on top.
     await expect.poll(detailSize).toBe('25px');
+    // A reload keeps the article on screen.
     await page.reload();
     await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
-    await openFirstRow();
+    await expect(page.locator('#article-detail .description')).not.toBeEmpty();
     await expect.poll(detailSize).toBe('25px');
     expect(await page.evaluate(() => window.VTN.app.status.fontSizeLimitCurrent)).toBe(4);
   });

@@ -19,6 +19,7 @@ import { CoverPull } from './cover-pull.ts';
 import { firstShell } from './first-shell.ts';
 import { fetchFirstSlideEarly } from './first-slide.ts';
 import { LazyAds } from './lazy-ads.ts';
+import { followLinks } from './lazy-links.ts';
 import { LazyReading } from './lazy-reading.ts';
 import { LazySections } from './lazy-sections.ts';
 import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
@@ -115,6 +116,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       afterPaint(kit.clock, () => pull.watch(made.cover.list));
       // The root's first activation came before the shell filled refs: give the cover its look now.
       controllers.cover.onCoverArticlesActivate();
+      followLinks(ui, () => navigation.onBackKeyDown());
       // The reading and section screens come once the cover has had its turn, so the first tap
       // need not wait.
       kit.clock.setTimeout(() => {

@@ -57,7 +57,11 @@ export async function idle(slides = true): Promise<void> {
   if (slides) vi.advanceTimersByTime(SLIDE_MS);
 }
 
-export async function respond(t: UiTestApp, part: string, text: string | 'fail'): Promise<void> {
+export async function respond(
+  t: Pick<UiTestApp, 'http'>,
+  part: string,
+  text: string | 'fail',
+): Promise<void> {
   const request = t.http.take(part);
   if (text === 'fail') request.fail();
   else request.respond(text);
@@ -74,7 +78,7 @@ export async function tapRow(listId: string, index: number): Promise<void> {
   await idle();
 }
 
-export async function tapButton(t: UiTestApp, id: string): Promise<void> {
+export async function tapButton(t: Pick<UiTestApp, 'kit'>, id: string): Promise<void> {
   click(t.kit.registry.query<Button>(`#${id}`)?.el);
   await idle();
 }

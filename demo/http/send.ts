@@ -31,7 +31,8 @@ export function prepareReply(res: ServerResponse, reply: Reply): Uint8Array {
   let body = bodyBytes(reply);
   res.statusCode = reply.status;
   if (COMPRESSIBLE.has(reply.kind)) {
-    res.setHeader('Vary', 'Accept-Encoding');
+    const vary = res.getHeader('Vary');
+    res.setHeader('Vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
     if (body.byteLength >= COMPRESSED_FROM_BYTES && takesGzip(res)) {
       body = gzipSync(body);
       res.setHeader('Content-Encoding', 'gzip');

@@ -29,6 +29,8 @@ export interface NewsroomServer {
   get(path: string, headers?: Headers): Promise<Answer>;
   post(path: string, body: unknown, headers?: Headers): Promise<Answer>;
   del(path: string, headers?: Headers): Promise<Answer>;
+  /** An OPTIONS request, as a browser's preflight. */
+  options(path: string, headers?: Headers): Promise<Answer>;
   /** A GET that resolves as soon as the headers arrive. */
   open(path: string, headers?: Headers): Promise<OpenAnswer>;
   /** Sockets that carried a request and are still open on the server side. */
@@ -101,6 +103,7 @@ export async function startNewsroom(
     post: (path, body, headers) =>
       send('POST', path, headers, typeof body === 'string' ? body : JSON.stringify(body)),
     del: (path, headers) => send('DELETE', path, headers),
+    options: (path, headers) => send('OPTIONS', path, headers),
     open,
     openSockets: () => sockets.size,
     close: () =>

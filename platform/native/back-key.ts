@@ -8,17 +8,22 @@ export interface BackKey {
 
 /**
  * On the web the browser's back is the back key: a guard entry in the history catches each
- * press and is put back, so the page itself is never left. A page cannot go home: "error".
+ * press and is put back, so the page itself is never left. A move to an entry the page's views
+ * made (`ownEntry`) is the history's own, not a press. A page cannot go home: "error".
  */
 export class HistoryBackKey implements BackKey {
   private static readonly GUARD = { veltranoBackGuard: true };
 
-  constructor(private readonly window: Window) {}
+  constructor(
+    private readonly window: Window,
+    private readonly ownEntry: (state: unknown) => boolean = () => false,
+  ) {}
 
   listen(listener: () => void): () => void {
     const { history } = this.window;
     history.pushState(HistoryBackKey.GUARD, '');
-    const pressed = () => {
+    const pressed = (event: PopStateEvent) => {
+      if (this.ownEntry(event.state)) return;
       history.pushState(HistoryBackKey.GUARD, '');
       listener();
     };

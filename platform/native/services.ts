@@ -19,6 +19,7 @@ import {
   lazySharing,
   lazyUpdates,
 } from './lazy-services.ts';
+import { type LinkOpens, noLinkOpens } from './link-opens.ts';
 import {
   type CorruptRecordsHandler,
   type LocalRecordStorage,
@@ -27,6 +28,8 @@ import {
 import { ConsoleLog, type Log } from './log.ts';
 import { type Media, WebMedia } from './media.ts';
 import { type NetworkStatus, WebNetworkStatus } from './network.ts';
+import { isMarkedEntry, pageMark } from './page-entry.ts';
+import type { PageHistoryLoader } from './page-history.ts';
 import type { Sharing } from './sharing.ts';
 import { type Splash, WebSplash } from './splash.ts';
 import type { UpdateService } from './update-service.ts';
@@ -46,6 +49,9 @@ export interface NativeServices {
   /** Pictures kept with them, which the service worker answers from its cache. */
   readonly keptPictures: KeptPictures;
   readonly backKey: BackKey;
+  /** The page's history, which follows the views on screen. */
+  readonly history: PageHistoryLoader;
+  readonly linkOpens: LinkOpens;
   readonly media: Media;
   readonly inAppBrowser: InAppBrowser;
   /** Fire-and-forget GETs to counters of other origins (ad traffic). */
@@ -77,6 +83,7 @@ export interface WebServicesOptions {
 
 export function createWebServices(options: WebServicesOptions): NativeServices {
   const win = options.window ?? window;
+  const mark = pageMark(win);
   const keyValue = new WebKeyValueStorage({
     storage: () => win.localStorage,
     onReadFailed: options.onStorageReadFailed,
@@ -111,7 +118,10 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     keptPictures: lazyKeptPictures(() =>
       import('./kept-pictures.ts').then(({ webKeptPictures }) => webKeptPictures(win)),
     ),
-    backKey: new HistoryBackKey(win),
+    backKey: new HistoryBackKey(win, (state) => isMarkedEntry(state, mark)),
+    history: () =>
+      import('./page-history.ts').then(({ WebPageHistory }) => new WebPageHistory(win)),
+    linkOpens: noLinkOpens,
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
     ping: new FetchPing((url, init) => win.fetch(url, init)),

@@ -11,10 +11,12 @@ import { FakeInAppBrowser } from './in-app-browser.ts';
 import { FakeKeptPictures } from './kept-pictures.ts';
 import { FakeKeptResponses } from './kept-responses.ts';
 import { FakeKeyValueStorage } from './key-value.ts';
+import { FakeLinkOpens } from './link-opens.ts';
 import { FakeLocalRecordStorage } from './local-records.ts';
 import { FakeLog } from './log.ts';
 import { FakeMedia } from './media.ts';
 import { FakeNetworkStatus } from './network.ts';
+import { FakePageHistory } from './page-history.ts';
 import { FakePing } from './ping.ts';
 import { FakeSharing } from './sharing.ts';
 import { FakeSplash } from './splash.ts';
@@ -31,6 +33,9 @@ export interface FakeServices extends NativeServices {
   readonly keptResponses: FakeKeptResponses;
   readonly keptPictures: FakeKeptPictures;
   readonly backKey: FakeBackKey;
+  /** What `history` loads. */
+  readonly pageHistory: FakePageHistory;
+  readonly linkOpens: FakeLinkOpens;
   readonly media: FakeMedia;
   readonly inAppBrowser: FakeInAppBrowser;
   readonly ping: FakePing;
@@ -48,6 +53,7 @@ export interface FakeServicesOptions {
 }
 
 export function createFakeServices(options: FakeServicesOptions = {}): FakeServices {
+  const pageHistory = new FakePageHistory();
   return {
     log: new FakeLog(),
     network: new FakeNetworkStatus(),
@@ -60,6 +66,9 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     keptResponses: new FakeKeptResponses(),
     keptPictures: new FakeKeptPictures(),
     backKey: new FakeBackKey(),
+    pageHistory,
+    history: () => Promise.resolve(pageHistory),
+    linkOpens: new FakeLinkOpens(),
     media: new FakeMedia(),
     inAppBrowser: new FakeInAppBrowser(),
     ping: new FakePing(),
@@ -81,9 +90,11 @@ export { FakeBrowserPage, FakeInAppBrowser } from './in-app-browser.ts';
 export { FakeKeptPictures } from './kept-pictures.ts';
 export { FakeKeptResponses } from './kept-responses.ts';
 export { FakeKeyValueStorage } from './key-value.ts';
+export { FakeLinkOpens } from './link-opens.ts';
 export { FakeLocalRecordStorage } from './local-records.ts';
 export { FakeLog } from './log.ts';
 export { FakeNetworkStatus } from './network.ts';
+export { FakePageHistory } from './page-history.ts';
 export { FakePing } from './ping.ts';
 export { FakeSharing } from './sharing.ts';
 export { FakeSplash } from './splash.ts';

@@ -30,6 +30,24 @@ describe('PreferencesKeyValueStorage', () => {
     expect([...plugin.stored]).toEqual([['b', '2']]);
   });
 
+  it('sends a write only once the phone has taken the one before', async () => {
+    let taken: () => void = () => {};
+    const first = new Promise<void>((resolve) => {
+      taken = resolve;
+    });
+    const plugin = new FakePreferencesPlugin().answer('set', (options) =>
+      (options as { key: string }).key === 'a' ? first : undefined,
+    );
+    const storage = await PreferencesKeyValueStorage.load(plugin);
+    storage.setItem('a', '1');
+    storage.removeItem('b');
+    await settle();
+    expect(plugin.callsOf('remove')).toEqual([]);
+    taken();
+    await settle();
+    expect(plugin.callsOf('remove')).toEqual([{ key: 'b' }]);
+  });
+
   it('reports a write the phone refused, and goes on with the next', async () => {
     const plugin = new FakePreferencesPlugin();
     const onWriteFailed = vi.fn();

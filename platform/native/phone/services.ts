@@ -71,6 +71,7 @@ export async function createPhoneServices(
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
     backKey: new PhoneBackKey(plugins.app),
     inAppBrowser: new PhoneInAppBrowser(plugins.browser, urlOpens(plugins.app)),
+    linkOpens: { watch: urlOpens(plugins.app) },
     updates: new PackagedUpdates(() => win.location.reload()),
     facebook: new ShareSheetFacebook(plugins.share),
     sharing: new PhoneSharing(plugins.share),
