@@ -122,7 +122,7 @@ test.describe('the app under the Android shell', () => {
     expect(String(shared?.url)).toMatch(/^http/);
     await expect
       .poll(() => optionsOf(page, 'Dialog.alert'))
-      .toEqual([{ title: 'Facebook', message: 'Artículo compartido', buttonTitle: 'OK' }]);
+      .toEqual([{ title: 'Facebook', message: 'Artículo compartido', buttonTitle: 'Aceptar' }]);
   });
 
   test('opens a tapped ad in the in-app browser', async ({ page }) => {
@@ -175,7 +175,7 @@ test.describe('the app under the Android shell', () => {
         {
           title: 'Enlace no válido',
           message: 'Este enlace no lleva a un artículo de Veltrano.',
-          buttonTitle: 'OK',
+          buttonTitle: 'Aceptar',
         },
       ]);
     expect(await activeView(page)).toBe('article-detail');
