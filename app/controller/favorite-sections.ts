@@ -1,29 +1,55 @@
 import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import type { ButtonConfig } from '../../platform/ui/index.ts';
+import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
 import type { AppRecord } from '../util/app-record.ts';
+import { barSlots, MIN_FAVORITE_SLOTS, sameSlots } from './favorite-slots.ts';
 
 export const SECTION_BUTTON_PREFIX = 'btn-section-';
 
-/** Checks the stored favourites against the index; a bad or empty list becomes the defaults. */
+/**
+ * Checks the stored favourites against the index and takes them as the bar they can be; a list
+ * naming a missing section, or with fewer than two usable slots, becomes the defaults.
+ */
 export function validateFavoriteSections(app: AppRecord): void {
   const { favoriteSections, sections } = app.getStores();
   void favoriteSections.load();
+  const stored = storedSlots(app);
   let mismatch = false;
-  favoriteSections.each((favorite) => {
-    if (!sections.find('id', favorite.get('sectionId'))) {
+  for (const slot of stored) {
+    if (!sections.find('id', slot.sectionId)) {
       app.log('favorites mismatch');
       mismatch = true;
     }
+  }
+  const slots = mismatch ? [] : barSlots(stored);
+  if (slots.length >= MIN_FAVORITE_SLOTS) {
+    if (!sameSlots(slots, stored)) replaceFavorites(app, slots, true);
+    return;
+  }
+  const defaults = app.config.favoriteSections.map(({ id, order }) => ({ sectionId: id, order }));
+  replaceFavorites(app, defaults, stored.length > 0);
+}
+
+function storedSlots(app: AppRecord): FavoriteSectionEntry[] {
+  const slots: FavoriteSectionEntry[] = [];
+  app.getStores().favoriteSections.each((record) => {
+    slots.push({ sectionId: record.get('sectionId'), order: record.get('order') });
   });
-  if (!mismatch && favoriteSections.getCount() > 0) return;
-  // The reader's arrangement is kept aside before the defaults replace it; failing that, they
-  // replace it in memory only.
-  const replaceable = !mismatch || keptAside(app);
+  return slots;
+}
+
+// The reader's arrangement is kept aside before it is replaced; failing that, it is replaced in
+// memory only.
+function replaceFavorites(
+  app: AppRecord,
+  entries: readonly FavoriteSectionEntry[],
+  keepAside: boolean,
+): void {
+  const { favoriteSections } = app.getStores();
+  const replaceable = !keepAside || keptAside(app);
   favoriteSections.removeAll();
   if (replaceable) syncQuietly(app);
-  favoriteSections.add(
-    ...app.config.favoriteSections.map(({ id, order }) => ({ sectionId: id, order })),
-  );
+  favoriteSections.add(...entries.map(({ sectionId, order }) => ({ sectionId, order })));
   if (replaceable) syncQuietly(app);
 }
 
