@@ -6,6 +6,8 @@
  */
 import { escapeHtml } from '../../platform/template/render.ts';
 import { attributeAllowed, fateOf, URL_ATTRIBUTES } from './body-allow-list.ts';
+import { bodyFits } from './body-bounds.ts';
+import { plainParagraphs } from './plain-paragraphs.ts';
 
 /** The window whose parser builds the inert documents. */
 export interface ParsingWindow {
@@ -89,7 +91,8 @@ export function createSanitizer(win: ParsingWindow): (html: string) => string {
     return body;
   };
   return (html) => {
-    let body = pass(html);
+    // The parser's time grows past linear with nesting: a body it could choke on is read as text.
+    let body = pass(bodyFits(html) ? html : plainParagraphs(html));
     let markup = body.innerHTML;
     for (let round = 0; round < SETTLING_PASSES; round++) {
       body = pass(markup);
