@@ -126,7 +126,9 @@ try {
       const worst = bodies.reduce((a, b) => (b.ms > a.ms ? b : a));
       return {
         value: `${ms(worst.ms)} (${worst.name})`,
-        reference: bodies.map((b) => `${b.name}: ${ms(b.ms)}`).join('; '),
+        reference: bodies
+          .map((b) => `${b.name}: ${ms(b.ms)} (${ms(b.sanitizing)} sanitizing)`)
+          .join('; '),
         goal: '≤ 200 ms each',
         met: worst.ms <= 200,
       };

@@ -54,6 +54,8 @@ export interface AdsActions {
   displayAd(index: number): void;
   /** A tap on an ad box, given as the element the tap matched. */
   onAdLocationTap(event: MouseEvent, box: HTMLElement): void;
+  /** Closes the full-screen ad on screen; false when none is. */
+  closeFullscreenAd(): boolean;
 }
 
 export type Rows = readonly Readonly<Record<string, unknown>>[];

@@ -47,6 +47,14 @@ export class Ads {
   }
 
   /** A tap on an ad box (or inside one) opens the ad the box was built from. */
+  /** Closes the full-screen ad on screen, as the back key does; false when none is. */
+  closeFullscreenAd(): boolean {
+    const showing = this.context.occupied.get(this.host.topLevel());
+    if (!showing?.isOnScreen()) return false;
+    showing.close();
+    return true;
+  }
+
   onAdLocationTap(event: Event, target?: Element): void {
     const origin = target ?? (event.target instanceof Element ? event.target : undefined);
     const box = origin?.closest('.ad-box');

@@ -75,6 +75,33 @@ describe('a tap on an ad', () => {
   });
 
   it.each([
+    ['a tap on its mark', (r: AdsRun) => tap(r.kit.document.querySelector('.ad-close')!)],
+    ['the back key', (r: AdsRun) => expect(r.ads.closeFullscreenAd()).toBe(true)],
+  ])('closes a full-screen ad of 24.8 days at %s, and the chain goes on', (_case, close) => {
+    run = adsRun([
+      ad('pantalla', { location: 'fullscreen', duration: 2147483647 }),
+      ad('dos', { order: 2 }),
+    ]);
+    run.visit('cover-articles');
+    vi.advanceTimersByTime(400);
+    close(run);
+    expect(run.kit.document.querySelector('.ad-fullscreen')).toBeNull();
+    expect(run.native.inAppBrowser.opened).toEqual([]);
+    vi.advanceTimersByTime(400);
+    expect(run.placed()).toEqual(['dos@cover-articles-ad-inline']);
+  });
+
+  it('leaves the back key to the screens while no full-screen ad shows', () => {
+    run = adsRun([ad('pantalla', { location: 'fullscreen', delay: 5000 }), ad('uno')]);
+    expect(run.ads.closeFullscreenAd()).toBe(false);
+    run.visit('cover-articles');
+    vi.advanceTimersByTime(1000);
+    // Placed, waiting for its show: nothing the reader sees yet.
+    expect(run.ads.closeFullscreenAd()).toBe(false);
+    expect(run.kit.document.querySelector('.ad-fullscreen')).not.toBeNull();
+  });
+
+  it.each([
     ['a relative page', '/anunciante', false],
     ['a script address', 'javascript:alert(1)', false],
     ['no page', '', false],

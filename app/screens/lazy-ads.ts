@@ -37,6 +37,10 @@ export class LazyAds implements AdsActions {
     this.run((ads) => ads.onAdLocationTap(event, box));
   }
 
+  closeFullscreenAd(): boolean {
+    return this.ads?.closeFullscreenAd() ?? false;
+  }
+
   private run(step: (ads: Ads) => void): void {
     if (this.ads) {
       step(this.ads);

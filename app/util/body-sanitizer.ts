@@ -91,8 +91,10 @@ export function createSanitizer(win: ParsingWindow): (html: string) => string {
     return body;
   };
   return (html) => {
-    // The parser's time grows past linear with nesting: a body it could choke on is read as text.
-    let body = pass(bodyFits(html) ? html : plainParagraphs(html));
+    // The parser's time grows past linear with nesting: a body it could choke on is read as
+    // text, whose paragraphs hold no markup of the body's own and need no cleaning.
+    if (!bodyFits(html)) return plainParagraphs(html);
+    let body = pass(html);
     let markup = body.innerHTML;
     for (let round = 0; round < SETTLING_PASSES; round++) {
       body = pass(markup);

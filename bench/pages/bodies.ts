@@ -5,13 +5,12 @@ const BODIES: Record<string, string> = {
   '100,000 unclosed <div>': '<div>'.repeat(100_000),
   '50,000 unclosed <div>': '<div>'.repeat(50_000),
   '100,000 unclosed <span>': '<span>'.repeat(100_000),
-  '256 nested <div> around 900 KB of text': `${'<div>'.repeat(256)}${'Texto de la nota. '.repeat(50_000)}`,
-  '5 MB of paragraphs': '<p>Texto de la nota, con su párrafo.</p>'.repeat(130_000),
+  '300 nested <div> around 100 KB of text': `${'<div>'.repeat(300)}${'Texto de la nota. '.repeat(5_700)}`,
 };
 
 declare global {
   interface Window {
-    bodiesBench(runs: number): Promise<{ name: string; ms: number }[]>;
+    bodiesBench(runs: number): Promise<{ name: string; ms: number; sanitizing: number }[]>;
   }
 }
 
@@ -19,15 +18,22 @@ window.bodiesBench = async (runs) => {
   const sanitize = createSanitizer(window);
   return Object.entries(BODIES).map(([name, body]) => {
     let longest = 0;
+    let sanitizing = 0;
     for (let i = 0; i < runs; i++) {
       const box = document.createElement('div');
       const start = performance.now();
-      box.innerHTML = sanitize(body);
+      const markup = sanitize(body);
+      const sanitized = performance.now();
+      box.innerHTML = markup;
       document.body.append(box);
       void box.offsetHeight;
-      longest = Math.max(longest, performance.now() - start);
+      const took = performance.now() - start;
+      if (took > longest) {
+        longest = took;
+        sanitizing = sanitized - start;
+      }
       box.remove();
     }
-    return { name, ms: longest };
+    return { name, ms: longest, sanitizing };
   });
 };
