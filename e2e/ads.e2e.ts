@@ -143,4 +143,29 @@ test.describe('ads', () => {
     await expect(page.locator('#section-articles-ad-dockedTop .ad-box')).toBeVisible();
     await expect.poll(pings('telefonia-piramide')).toBe(1);
   });
+
+  test('pings an ad server of another origin, which the policy names nowhere', async ({
+    page,
+    context,
+  }) => {
+    const AD_SERVER = 'https://anuncios.servidor.example';
+    const pinged: string[] = [];
+    await context.route(`${AD_SERVER}/**`, (route) => {
+      pinged.push(new URL(route.request().url()).searchParams.get('ad') ?? '');
+      return route.fulfill({
+        contentType: 'image/svg+xml',
+        headers: { 'Cache-Control': 'no-store' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>',
+      });
+    });
+    // The ads file as an ad server sends it: its traffic addresses on the server's own host.
+    await context.route('**/newsroom/ads/*.json', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replaceAll('/newsroom/ads/ping?', `${AD_SERVER}/ping?`);
+      await route.fulfill({ response: answer, body });
+    });
+    await openApp(page);
+    await expect(inlineBox(page)).toBeVisible();
+    await expect.poll(() => pinged).toEqual(['seguros-ceiba']);
+  });
 });

@@ -41,15 +41,42 @@ test.describe('the security policy', () => {
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(headers['content-security-policy']).toBe(meta);
+    // What a meta tag cannot say, the header adds.
+    expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
     expect(meta).toContain("object-src 'none'");
     expect(meta).toContain("base-uri 'none'");
+    expect(meta).toContain("form-action 'none'");
+    expect(headers['x-frame-options']).toBe('DENY');
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     await expect(page.locator('meta[name="referrer"]')).toHaveAttribute(
       'content',
       'strict-origin-when-cross-origin',
     );
+  });
+
+  test('the OAuth callback page carries a policy of its own, in the page and as headers', async ({
+    page,
+  }) => {
+    const response = await page.goto('/oauth-callback.html?oauth_token=t&oauth_verifier=v');
+    const headers = response?.headers() ?? {};
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(meta).toContain("default-src 'none'");
+    expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect([headers['x-frame-options'], headers['referrer-policy']]).toEqual([
+      'DENY',
+      'no-referrer',
+    ]);
+  });
+
+  test('no other site can frame the app', async ({ page, baseURL }) => {
+    const loaded = page.waitForResponse((answer) => answer.url() === `${baseURL}/`);
+    await page.setContent(`<iframe src="${baseURL}/" width="300" height="300"></iframe>`);
+    await loaded;
+    const framed = page.frames().find((frame) => frame !== page.mainFrame());
+    await expect.poll(() => framed?.url()).toBe('chrome-error://chromewebdata/');
   });
 
   test('every screen loads with no violation', async ({ page, newsroom }) => {

@@ -1,4 +1,4 @@
-import { FetchPing, type Ping } from '../net/ping.ts';
+import { ImagePing, type Ping } from '../net/ping.ts';
 import { type Analytics, WebAnalytics } from './analytics.ts';
 import { type BackKey, HistoryBackKey } from './back-key.ts';
 import type { CredentialStore } from './credentials.ts';
@@ -114,7 +114,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
-    ping: new FetchPing((url, init) => win.fetch(url, init)),
+    ping: new ImagePing(win.document),
     updates: lazyUpdates(() =>
       import('./update-service.ts').then(
         ({ ServiceWorkerUpdates }) =>
