@@ -30,6 +30,12 @@ export function validateFavoriteSections(app: AppRecord): void {
   replaceFavorites(app, defaults, stored.length > 0);
 }
 
+/** The bar as it is stored now, read again from the device and checked as the bar building does. */
+export function storedBar(app: AppRecord): FavoriteSectionEntry[] {
+  validateFavoriteSections(app);
+  return storedSlots(app);
+}
+
 function storedSlots(app: AppRecord): FavoriteSectionEntry[] {
   const slots: FavoriteSectionEntry[] = [];
   app.getStores().favoriteSections.each((record) => {

@@ -1,7 +1,13 @@
-import { Button } from '../../platform/ui/index.ts';
+import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
+import type { Button } from '../../platform/ui/index.ts';
+import { storedBar } from './favorite-sections.ts';
+import { sameSlots } from './favorite-slots.ts';
+import { rebuildSectionsNavbar } from './sections-navbar.ts';
 import type { Rows, Ui } from './ui.ts';
 
 const EDIT = 'sections-edit';
+const OUT_OF_DATE =
+  'La barra de menú cambió en otra ventana y no se guardaron tus cambios. Ahora ves la barra guardada.';
 const APPLY = 'sections-apply';
 
 /** The sections-edit button: opens the section bar editor, or applies and closes it. */
@@ -30,7 +36,10 @@ export function closeSectionsEditor(ui: Ui, button: Button | undefined): void {
   void refs.barSectionsMenu?.show();
   if (status.sectionsEdited) {
     status.sectionsEdited = false;
-    storeFavorites(ui);
+    // Another window stored a bar since the editor was filled: it is not overwritten unseen.
+    if (sameSlots(storedBar(ui.app), ui.sectionsEditor.getStoredFavoriteSections())) {
+      storeFavorites(ui);
+    } else alertElsePlain(ui.app.platform.native.dialogs, OUT_OF_DATE, 'Secciones');
     rebuildSectionsNavbar(ui);
     ui.sectionsEditor.favoritesStored();
   }
@@ -60,13 +69,4 @@ function storeFavorites(ui: Ui): void {
   } catch (error) {
     app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
   }
-}
-
-function rebuildSectionsNavbar(ui: Ui): void {
-  const bar = ui.app.refs.barSectionsMenu;
-  if (!bar) return;
-  bar.removeAll();
-  bar.add(...ui.navigation.createSectionsNavButtons().map((config) => new Button(ui.kit, config)));
-  const active = ui.app.getActiveSection()?.get('id');
-  if (active !== undefined) ui.navigation.setSelectedSectionButtonStyle(active);
 }

@@ -103,6 +103,8 @@ export interface SectionsEditor {
   close(): void;
   /** The working list: what the slots show. */
   getFavoriteSections(): readonly FavoriteSectionEntry[];
+  /** The stored favourites the working list was filled from. */
+  getStoredFavoriteSections(): readonly FavoriteSectionEntry[];
   /** The stored favourites were rewritten: the working list and the slots follow them again. */
   favoritesStored(): void;
 }
