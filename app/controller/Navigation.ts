@@ -8,7 +8,6 @@ import {
 } from '../../platform/ui/index.ts';
 import { LOGO_SVG } from '../config/logo.ts';
 import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
-import { followBarStoredElsewhere } from './sections-navbar.ts';
 import type { Ui } from './ui.ts';
 
 const FADE_IN = { type: 'fade', duration: 250, easing: 'linear' } as const;
@@ -142,7 +141,10 @@ export class NavigationController {
 
   onSectionsNavbarInitialize(bar: Toolbar): void {
     bar.add(...this.createSectionsNavButtons().map((config) => new Button(this.ui.kit, config)));
-    followBarStoredElsewhere(this.ui);
+    // What another window stores is shown by the section screens' module, fetched for it.
+    this.ui.app
+      .getStores()
+      .favoriteSections.onStoredElsewhere(() => this.ui.sections.barStoredElsewhere());
   }
 
   onSectionsNavbarButtonTap(button: Button): void {

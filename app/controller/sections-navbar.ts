@@ -12,9 +12,7 @@ export function rebuildSectionsNavbar(ui: Ui): void {
 }
 
 /** Another window stored a bar: this one shows it, and so does an editor not moved since. */
-export function followBarStoredElsewhere(ui: Ui): () => void {
-  return ui.app.getStores().favoriteSections.onStoredElsewhere(() => {
-    rebuildSectionsNavbar(ui);
-    if (!ui.app.status.sectionsEdited) ui.sectionsEditor.favoritesStored();
-  });
+export function barStoredElsewhere(ui: Ui): void {
+  rebuildSectionsNavbar(ui);
+  if (!ui.app.status.sectionsEdited) ui.sectionsEditor.favoritesStored();
 }

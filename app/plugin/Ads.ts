@@ -4,6 +4,7 @@ import type { AdsGlobalConfig } from '../util/config.ts';
 import { AdChain, type ChainContext } from './ad-chain.ts';
 import { selectAds } from './ad-selection.ts';
 import { openTappedAd } from './ad-tap.ts';
+import { capAdTimes } from './ad-time-caps.ts';
 import type { AdsHost } from './ads-host.ts';
 
 export { type AdsContext, adsJsonLoaded } from './ads-loaded.ts';
@@ -16,6 +17,7 @@ export interface AdsRecords {
 /** The ads plugin of one run: selects each visit's ads, plays them as a chain, opens taps. */
 export class Ads {
   private chain: AdChain | undefined;
+  private readonly capped = new WeakSet<object>();
   private readonly context: ChainContext;
 
   constructor(
@@ -33,6 +35,7 @@ export class Ads {
 
   filterAdsToDisplay(): void {
     const { host } = this;
+    capAdTimes(this.records.store.getAllRecords(), this.capped, (line) => host.log(line));
     selectAds(this.records.store, host.orientation(), host.activeViewId(), (l) => host.log(l));
   }
 

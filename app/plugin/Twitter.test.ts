@@ -173,6 +173,19 @@ describe('posting', () => {
     expect(t.native.inAppBrowser.watched).toEqual([]);
   });
 
+  it('proposes and posts a title with markup and entities as its plain text', async () => {
+    const t = await sharingApp({
+      article: { ...ARTICLE, title: '<b>Alza</b> &amp; r&eacute;cord<script>x()</script>' },
+    });
+    t.native.credentials.items.set('twitterAccessData', STORED);
+    await share('twitter');
+    expect(t.kit.registry.query('#ct-message', TextArea)?.getValue()).toBe('Alza & récord');
+    click(document.getElementById('ct-publish'));
+    await idle();
+    await answer(t, '/verify_credentials.json', '{}');
+    expect(posted(t)).toBe(`Alza & récord ${ARTICLE.email}`);
+  });
+
   it('posts the title when the message was typed and then deleted', async () => {
     const t = await sharingApp();
     t.native.credentials.items.set('twitterAccessData', STORED);

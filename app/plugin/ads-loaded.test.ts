@@ -99,29 +99,4 @@ describe('adsJsonLoaded', () => {
     const t = load({ version: undefined });
     expect(t.globalConfig).toMatchObject({ useAdTrafficUrls: true, useAdNameAsEventLabel: true });
   });
-
-  it.each([
-    ['a full-screen ad of 24.8 days', { duration: 2147483647 }, { duration: 60_000 }, ['duration']],
-    [
-      'every timing past a minute',
-      { delay: 60_001, speed: 90_000, duration: 1e9 },
-      { delay: 60_000, speed: 60_000, duration: 60_000 },
-      ['delay', 'speed', 'duration'],
-    ],
-    [
-      'timings of a minute',
-      { delay: 60_000, speed: 500, duration: 60_000 },
-      { delay: 60_000, speed: 500, duration: 60_000 },
-      [],
-    ],
-  ])('cuts %s to a minute, one line for each cut', (_case, timing, kept, cut) => {
-    const timed = { ...unit, display: { ...unit.display, ...timing } };
-    const t = load({
-      targets: [{ id: 'cover-articles', adUnits: { landscape: [], portrait: [timed] } }],
-    });
-    expect(t.store.getAt(0)?.data).toMatchObject(kept);
-    expect(t.log).toEqual(
-      cut.map((field) => `Ads Warning: The ${field} of "uno" is cut to 60000 ms`),
-    );
-  });
 });

@@ -4,7 +4,6 @@ import type { AdvertisementValues } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
 import type { FlatRecord } from '../util/Utilities.ts';
 import { compareVersions } from '../util/version.ts';
-import { capAdTimes } from './ad-time-caps.ts';
 import { ADS_FILE_TOO_LARGE, flattenAdUnits, readAdsFile } from './ads-file.ts';
 
 export interface AdsContext {
@@ -38,7 +37,7 @@ export function adsJsonLoaded(context: AdsContext, responseText: string): void {
       context.finish(false);
       return;
     }
-    records = flattenAdUnits(file).map((record) => capAdTimes(record, log));
+    records = flattenAdUnits(file);
   } catch (error) {
     unreadable(context, failureReason(error));
     return;

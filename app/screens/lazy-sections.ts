@@ -36,6 +36,10 @@ export class LazySections implements LazySectionScreens {
     this.run((screens) => screens.toggleSectionsEditor(button));
   }
 
+  barStoredElsewhere(): void {
+    this.run((screens) => screens.barStoredElsewhere());
+  }
+
   preload(): void {
     this.screens().catch(() => {});
   }

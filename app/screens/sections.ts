@@ -2,6 +2,7 @@ import { SectionArticlesController } from '../controller/SectionArticles.ts';
 import { SectionsListController } from '../controller/SectionsList.ts';
 import { loadSectionArticles, watchSectionLoads } from '../controller/section-loading.ts';
 import { toggleSectionsEditor } from '../controller/sections-edit.ts';
+import { barStoredElsewhere } from '../controller/sections-navbar.ts';
 import type { SectionScreens, SectionsUi, Ui } from '../controller/ui.ts';
 import { createSectionArticlesView } from '../view/SectionArticles.ts';
 import { createSectionsListView } from '../view/SectionsList.ts';
@@ -25,5 +26,6 @@ export function createSectionScreens(ui: Ui): SectionScreens {
   return {
     loadSectionArticles: (sectionId) => loadSectionArticles(sectionsUi, sectionId),
     toggleSectionsEditor: (button) => toggleSectionsEditor(sectionsUi, button),
+    barStoredElsewhere: () => barStoredElsewhere(sectionsUi),
   };
 }

@@ -2,12 +2,20 @@ import { MAX_BODY_BYTES } from './body-bounds.ts';
 import { scanMarkup } from './markup-scan.ts';
 
 // A new paragraph begins where one of these opens or ends.
-const BREAKS = new Set(
+export const BREAKS = new Set(
   'address article aside blockquote br dd div dl dt figcaption figure footer h1 h2 h3 h4 h5 h6 header hr li main nav ol p pre section table td th tr ul'.split(
     ' ',
   ),
 );
-const SKIPPED = new Set(['script', 'style', 'template', 'noscript', 'iframe', 'title', 'textarea']);
+export const SKIPPED = new Set([
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'iframe',
+  'title',
+  'textarea',
+]);
 
 // Entities stay, so the text reads as written; only what could begin or end a tag is escaped.
 const asText = (text: string) => text.replace(/</g, '&lt;').replace(/>/g, '&gt;');

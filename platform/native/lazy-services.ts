@@ -1,4 +1,5 @@
 import { lazy } from '../core/lazy.ts';
+import type { Ping } from '../net/ping.ts';
 import type { CredentialStore } from './credentials.ts';
 import type { Dialogs } from './dialogs.ts';
 import type { Facebook } from './facebook.ts';
@@ -90,4 +91,9 @@ export function lazyKeptPictures(load: () => Promise<KeptPictures>): KeptPicture
     list: async () => (await made()).list(),
     drop: async (urls) => (await made()).drop(urls),
   };
+}
+
+export function lazyPing(load: () => Promise<Ping>): Ping {
+  const made = lazy(load);
+  return { ping: async (url) => (await made()).ping(url) };
 }

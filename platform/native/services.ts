@@ -1,4 +1,4 @@
-import { ImagePing, type Ping } from '../net/ping.ts';
+import type { Ping } from '../net/ping.ts';
 import { type Analytics, WebAnalytics } from './analytics.ts';
 import { type BackKey, HistoryBackKey } from './back-key.ts';
 import type { CredentialStore } from './credentials.ts';
@@ -16,6 +16,7 @@ import {
   lazyFacebook,
   lazyKeptPictures,
   lazyKeptResponses,
+  lazyPing,
   lazySharing,
   lazyUpdates,
 } from './lazy-services.ts';
@@ -114,7 +115,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     backKey: new HistoryBackKey(win),
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
-    ping: new ImagePing(win.document),
+    ping: lazyPing(() =>
+      import('../net/ping.ts').then(({ ImagePing }) => new ImagePing(win.document)),
+    ),
     updates: lazyUpdates(() =>
       import('./update-service.ts').then(
         ({ ServiceWorkerUpdates }) =>
