@@ -141,10 +141,6 @@ export class NavigationController {
 
   onSectionsNavbarInitialize(bar: Toolbar): void {
     bar.add(...this.createSectionsNavButtons().map((config) => new Button(this.ui.kit, config)));
-    // What another window stores is shown by the section screens' module, fetched for it.
-    this.ui.app
-      .getStores()
-      .favoriteSections.onStoredElsewhere(() => this.ui.sections.barStoredElsewhere());
   }
 
   onSectionsNavbarButtonTap(button: Button): void {

@@ -14,49 +14,27 @@ export function validateFavoriteSections(app: AppRecord): void {
   const { favoriteSections, sections } = app.getStores();
   void favoriteSections.load();
   const stored = storedSlots(app);
-  let mismatch = false;
-  for (const slot of stored) {
-    if (!sections.find('id', slot.sectionId)) {
-      app.log('favorites mismatch');
-      mismatch = true;
-    }
-  }
-  const slots = mismatch ? [] : barSlots(stored);
-  if (slots.length >= MIN_FAVORITE_SLOTS) {
-    if (!sameSlots(slots, stored)) replaceFavorites(app, slots, true);
-    return;
-  }
+  const missing = stored.filter((slot) => !sections.find('id', slot.sectionId));
+  for (const _ of missing) app.log('favorites mismatch');
+  const slots = missing.length > 0 ? [] : barSlots(stored);
+  const usable = slots.length >= MIN_FAVORITE_SLOTS;
+  if (usable && sameSlots(slots, stored)) return;
   const defaults = app.config.favoriteSections.map(({ id, order }) => ({ sectionId: id, order }));
-  replaceFavorites(app, defaults, stored.length > 0);
-}
-
-/** The bar as it is stored now, read again from the device and checked as the bar building does. */
-export function storedBar(app: AppRecord): FavoriteSectionEntry[] {
-  validateFavoriteSections(app);
-  return storedSlots(app);
-}
-
-function storedSlots(app: AppRecord): FavoriteSectionEntry[] {
-  const slots: FavoriteSectionEntry[] = [];
-  app.getStores().favoriteSections.each((record) => {
-    slots.push({ sectionId: record.get('sectionId'), order: record.get('order') });
-  });
-  return slots;
-}
-
-// The reader's arrangement is kept aside before it is replaced; failing that, it is replaced in
-// memory only.
-function replaceFavorites(
-  app: AppRecord,
-  entries: readonly FavoriteSectionEntry[],
-  keepAside: boolean,
-): void {
-  const { favoriteSections } = app.getStores();
-  const replaceable = !keepAside || keptAside(app);
+  // The reader's arrangement is kept aside before it is replaced; failing that, it is replaced
+  // in memory only.
+  const replaceable = stored.length === 0 || keptAside(app);
   favoriteSections.removeAll();
   if (replaceable) syncQuietly(app);
-  favoriteSections.add(...entries.map(({ sectionId, order }) => ({ sectionId, order })));
+  favoriteSections.add(...(usable ? slots : defaults).map((slot) => ({ ...slot })));
   if (replaceable) syncQuietly(app);
+}
+
+/** The slots of the store as it holds them now. */
+export function storedSlots(app: AppRecord): FavoriteSectionEntry[] {
+  return app
+    .getStores()
+    .favoriteSections.getRange()
+    .map((record) => ({ sectionId: record.get('sectionId'), order: record.get('order') }));
 }
 
 function keptAside(app: AppRecord): boolean {

@@ -1,6 +1,6 @@
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import type { Button } from '../../platform/ui/index.ts';
-import { storedBar } from './favorite-sections.ts';
+import { storedSlots, validateFavoriteSections } from './favorite-sections.ts';
 import { sameSlots } from './favorite-slots.ts';
 import { rebuildSectionsNavbar } from './sections-navbar.ts';
 import type { Rows, Ui } from './ui.ts';
@@ -37,7 +37,8 @@ export function closeSectionsEditor(ui: Ui, button: Button | undefined): void {
   if (status.sectionsEdited) {
     status.sectionsEdited = false;
     // Another window stored a bar since the editor was filled: it is not overwritten unseen.
-    if (sameSlots(storedBar(ui.app), ui.sectionsEditor.getStoredFavoriteSections())) {
+    validateFavoriteSections(ui.app);
+    if (sameSlots(storedSlots(ui.app), ui.sectionsEditor.getStoredFavoriteSections())) {
       storeFavorites(ui);
     } else alertElsePlain(ui.app.platform.native.dialogs, OUT_OF_DATE, 'Secciones');
     rebuildSectionsNavbar(ui);

@@ -87,8 +87,6 @@ export interface SectionScreens {
   loadSectionArticles(sectionId: string): void;
   /** The sections-edit button: opens the section bar editor, or applies and closes it. */
   toggleSectionsEditor(button: Button): void;
-  /** Another window stored a bar: the bottom bar, and an editor not moved since, show it. */
-  barStoredElsewhere(): void;
 }
 
 /** The section screens as the shell reaches them, before and after their module has come. */

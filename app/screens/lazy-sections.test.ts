@@ -15,7 +15,6 @@ function recordingScreens(calls: string[]): SectionScreens {
   return {
     loadSectionArticles: (id) => calls.push(`load ${id}`),
     toggleSectionsEditor: (button) => calls.push(`edit ${button.id}`),
-    barStoredElsewhere: () => calls.push('stored elsewhere'),
   };
 }
 

@@ -36,10 +36,6 @@ export class LazySections implements LazySectionScreens {
     this.run((screens) => screens.toggleSectionsEditor(button));
   }
 
-  barStoredElsewhere(): void {
-    this.run((screens) => screens.barStoredElsewhere());
-  }
-
   preload(): void {
     this.screens().catch(() => {});
   }

@@ -1,5 +1,5 @@
-import type { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import type { Model } from '../../platform/data/model.ts';
+import type { Source } from '../../platform/data/source.ts';
 import { Store } from '../../platform/data/store.ts';
 import type { SectionId } from '../config/sections.ts';
 
@@ -19,16 +19,8 @@ export interface FavoriteSectionEntry {
 
 /** The bottom bar's favourite sections, kept on the device. */
 export class FavoriteSectionsStore extends Store<FavoriteSectionValues> {
-  constructor(
-    model: Model<FavoriteSectionValues>,
-    private readonly local: LocalRecordSource,
-  ) {
-    super({ storeId: 'FavoriteSections', model, source: local });
-  }
-
-  /** Calls `handler` when another window stores a bar; the returned function stops it. */
-  onStoredElsewhere(handler: () => void): () => void {
-    return this.local.watch(handler);
+  constructor(model: Model<FavoriteSectionValues>, source: Source) {
+    super({ storeId: 'FavoriteSections', model, source });
   }
 
   /** Replaces the stored favourites by `entries`, in their order; throws what the storage throws. */

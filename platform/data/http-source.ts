@@ -1,5 +1,5 @@
 import { failureReason } from '../core/failure-reason.ts';
-import { type GetOptions, type HttpClient, isOversized } from '../net/http.ts';
+import { type HttpClient, isOversized } from '../net/http.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReadResult, readFailure } from './reader.ts';
 import type { UrlSource } from './source.ts';
@@ -31,13 +31,8 @@ export class HttpSource implements UrlSource {
   async load<T extends Values>(model: Model<T>, signal: AbortSignal): Promise<ReadResult<T>> {
     const { http, reader, timeout } = this.options;
     if (!this.url) return readFailure('no address');
-    const request: GetOptions = {
-      signal,
-      ...(timeout === undefined ? {} : { timeout }),
-      ...(reader.limit ? { maxBytes: reader.limit.bytes } : {}),
-    };
     try {
-      const response = await http.get(this.url, request);
+      const response = await http.get(this.url, { signal, timeout, maxBytes: reader.limit?.bytes });
       return reader.read(response.text, model);
     } catch (error) {
       // Refused as the reader refuses such a text, which it was never given.

@@ -2,6 +2,7 @@ import { lazy } from '../core/lazy.ts';
 import type { Ping } from '../net/ping.ts';
 import type { CredentialStore } from './credentials.ts';
 import type { Dialogs } from './dialogs.ts';
+import type { EmailComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
 import type { KeptPictures } from './kept-pictures.ts';
 import type { KeptResponses } from './kept-responses.ts';
@@ -96,4 +97,10 @@ export function lazyKeptPictures(load: () => Promise<KeptPictures>): KeptPicture
 export function lazyPing(load: () => Promise<Ping>): Ping {
   const made = lazy(load);
   return { ping: async (url) => (await made()).ping(url) };
+}
+
+// Comes at the e-mail share's tap, well inside the moment a tap lets a page open a mail app.
+export function lazyEmailComposer(load: () => Promise<EmailComposer>): EmailComposer {
+  const made = lazy(load);
+  return { open: (message) => void made().then((composer) => composer.open(message)) };
 }

@@ -4,7 +4,7 @@ import { type BackKey, HistoryBackKey } from './back-key.ts';
 import type { CredentialStore } from './credentials.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
 import type { Dialogs } from './dialogs.ts';
-import { type EmailComposer, MailtoComposer } from './email-composer.ts';
+import type { EmailComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
 import type { KeptPictures } from './kept-pictures.ts';
@@ -13,6 +13,7 @@ import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './k
 import {
   lazyCredentials,
   lazyDialogs,
+  lazyEmailComposer,
   lazyFacebook,
   lazyKeptPictures,
   lazyKeptResponses,
@@ -136,7 +137,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     sharing: lazySharing(() =>
       import('./sharing.ts').then(({ WebSharing }) => new WebSharing(win.navigator)),
     ),
-    emailComposer: new MailtoComposer(win.document),
+    emailComposer: lazyEmailComposer(() =>
+      import('./email-composer.ts').then(({ MailtoComposer }) => new MailtoComposer(win.document)),
+    ),
     credentials: lazyCredentials(() =>
       import('./web-credentials.ts').then(({ webCredentials }) => webCredentials()),
     ),

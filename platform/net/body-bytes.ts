@@ -3,12 +3,7 @@ export function abortError(): DOMException {
 }
 
 /** A body that went past the bytes its reader allowed; what came of it was let go. */
-export class BodyTooLargeError extends Error {
-  constructor(readonly maxBytes: number) {
-    super(`Answer is larger than ${maxBytes} bytes`);
-    this.name = 'BodyTooLargeError';
-  }
-}
+export class BodyTooLargeError extends Error {}
 
 /**
  * The whole body of an answer, or an AbortError as soon as `signal` aborts, however far the body
@@ -22,13 +17,11 @@ export async function bodyBytes(
   maxBytes = Number.POSITIVE_INFINITY,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const reader = response.body?.getReader();
-  const announced = Number(response.headers.get('content-length'));
   // A cancel ends the read under way as if the body had ended.
   const cancel = () => void reader?.cancel().catch(() => undefined);
   if (signal.aborted) cancel();
   signal.addEventListener('abort', cancel, { once: true });
   try {
-    if (announced > maxBytes) throw tooLarge(cancel, maxBytes);
     const chunks: Uint8Array<ArrayBuffer>[] = [];
     let bytes = 0;
     for (;;) {
@@ -36,15 +29,13 @@ export async function bodyBytes(
       if (signal.aborted) throw abortError();
       if (!step || step.done) return new Uint8Array(await new Blob(chunks).arrayBuffer());
       bytes += step.value.byteLength;
-      if (bytes > maxBytes) throw tooLarge(cancel, maxBytes);
+      if (bytes > maxBytes) {
+        cancel();
+        throw new BodyTooLargeError();
+      }
       chunks.push(step.value);
     }
   } finally {
     signal.removeEventListener('abort', cancel);
   }
-}
-
-function tooLarge(cancel: () => void, maxBytes: number): BodyTooLargeError {
-  cancel();
-  return new BodyTooLargeError(maxBytes);
 }

@@ -61,7 +61,7 @@ describe('against the newsroom', () => {
 
   it.each([
     ['its own size', { maxBytes: 1024 * 1024 }, createFetchHttp()],
-    ['the default size', {}, createFetchHttp(fetch, { defaultMaxBytes: 256 * 1024 })],
+    ['the default size', {}, createFetchHttp()],
   ])('lets an endless answer go past %s, and the socket is released', async (_c, asked, client) => {
     const endless = await startNewsroom();
     await endless.post('/newsroom/_faults', {
@@ -134,12 +134,6 @@ describe('a body past its size', () => {
     expect(pulled.cancelled).toBe(true);
     // The stream pulls one chunk ahead of the reader.
     expect(pulled.bytes).toBeLessThanOrEqual(1024 * 1024 + 3 * 64 * 1024);
-  });
-
-  it('is refused unread when its length says so', async () => {
-    const { pulled, http } = pouring({ 'Content-Length': String(2 * 1024 * 1024) });
-    expect((await failure(http.get('/x', { maxBytes: 1024 * 1024 }))).kind).toBe('oversized');
-    expect(pulled.bytes).toBeLessThanOrEqual(64 * 1024);
   });
 
   it('is let go also in an answer of another status', async () => {

@@ -17,7 +17,6 @@ export const DEFAULT_MAX_BYTES = 5 * 1024 * 1024;
 
 export interface FetchHttpOptions {
   readonly defaultTimeout?: number;
-  readonly defaultMaxBytes?: number;
 }
 
 /** The answer's text, in the encoding it names (see `decodeText`), read until `signal` aborts. */
@@ -47,7 +46,7 @@ interface Send {
 /**
  * The HTTP client on `fetch`: every request ends, at the latest, at its time-out (the request's
  * own, else the default) or when the caller's signal aborts it, its body included, and its body
- * is let go once past its size (the request's own, else the default). Text is decoded
+ * is let go once past its size (the request's own, else the largest any reader takes). Text is decoded
  * by the answer's own encoding (see `decodeText`).
  */
 export function createFetchHttp(
@@ -55,7 +54,6 @@ export function createFetchHttp(
   options: FetchHttpOptions = {},
 ): HttpClient & HttpPoster {
   const defaultTimeout = options.defaultTimeout ?? DEFAULT_TIMEOUT_MS;
-  const defaultMaxBytes = options.defaultMaxBytes ?? DEFAULT_MAX_BYTES;
 
   async function send(url: string, how: Send, request: GetOptions): Promise<HttpResponse> {
     const outer = request.signal;
@@ -68,7 +66,7 @@ export function createFetchHttp(
     }, request.timeout ?? defaultTimeout);
     const forwardAbort = () => controller.abort();
     outer?.addEventListener('abort', forwardAbort, { once: true });
-    const maxBytes = request.maxBytes ?? defaultMaxBytes;
+    const maxBytes = request.maxBytes ?? DEFAULT_MAX_BYTES;
     const headers: Record<string, string> = { ...request.headers };
     if (how.body) headers['Content-Type'] = how.body.type;
     try {

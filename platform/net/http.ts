@@ -54,3 +54,10 @@ export interface HttpPoster {
 export function isOversized(error: unknown): boolean {
   return error instanceof HttpError && error.kind === 'oversized';
 }
+
+/** An answer let go past its size, as an empty one; any other failure as it is. */
+export function unreadWhenOversized(error: unknown): HttpResponse {
+  if (isOversized(error) && error instanceof HttpError)
+    return { status: 200, text: '', url: error.url };
+  throw error;
+}
