@@ -162,6 +162,26 @@ test.describe('a hostile body', () => {
   });
 });
 
+test.describe('a body nested 100,000 deep', () => {
+  test('shows as its text, no element of it kept', async ({ page, context }) => {
+    const deep = `${'<div>'.repeat(100_000)}Texto al fondo de la nota.`;
+    const escaped = deep.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+    await context.route('**/newsroom/articulos/*.xml', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replace(
+        /(<article\b[^>]*>)[\s\S]*?(<\/article>)/,
+        (_match, open: string, close: string) => `${open}${escaped}${close}`,
+      );
+      await route.fulfill({ response: answer, body });
+    });
+    await openApp(page);
+    await page.locator('#btn-section-valores').tap();
+    await openArticle(page, 0);
+    await expect(detail(page).locator('.description')).toHaveText('Texto al fondo de la nota.');
+    expect(await detail(page).locator('.description div').count()).toBe(0);
+  });
+});
+
 test.describe('the body sanitizer in the browser', () => {
   // Chromium's own parser and serializer, not the test one, decide whether markup mutates.
   const MUTATING = [
