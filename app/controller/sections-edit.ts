@@ -6,9 +6,9 @@ import { rebuildSectionsNavbar } from './sections-navbar.ts';
 import type { Rows, Ui } from './ui.ts';
 
 const EDIT = 'sections-edit';
+const APPLY = 'sections-apply';
 const OUT_OF_DATE =
   'La barra de menú cambió en otra ventana y no se guardaron tus cambios. Ahora ves la barra guardada.';
-const APPLY = 'sections-apply';
 
 /** The sections-edit button: opens the section bar editor, or applies and closes it. */
 export function toggleSectionsEditor(ui: Ui, button: Button): void {
