@@ -5,7 +5,10 @@ import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { LOGO_SVG } from './app/config/logo.ts';
 import {
+  callbackHeaders,
+  callbackPolicy,
   connectSources,
+  contentSecurityPolicy,
   type SecurityHeaders,
   securityHeaders,
 } from './app/util/security-policy.ts';
@@ -35,6 +38,7 @@ function demoNewsroom(): Plugin {
  * count listeners with a script of their own, before any other runs.
  */
 const NOT_THE_APP = ['/newsroom/', '/e2e/'];
+const CALLBACK_PAGE = '/oauth-callback.html';
 
 function buildSettings(config: ResolvedConfig) {
   return readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VTN_'));
@@ -63,25 +67,35 @@ function appBuild(): Plugin {
 
 function securityPolicy(): Plugin {
   let headers: SecurityHeaders | undefined;
+  let callback: SecurityHeaders | undefined;
+  let metas: Record<string, string> = {};
   const send = (url: string | undefined, res: ServerResponse) => {
     if (!headers || NOT_THE_APP.some((prefix) => url?.startsWith(prefix))) return;
-    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    const sent = url?.startsWith(CALLBACK_PAGE) && callback ? callback : headers;
+    for (const [name, value] of Object.entries(sent)) res.setHeader(name, value);
   };
   return {
     name: 'veltrano-security-policy',
     configResolved(config) {
       const shell = config.mode === APP_MODE ? SHELL_ORIGINS : [];
-      headers = securityHeaders(buildSettings(config), shell);
+      const settings = buildSettings(config);
+      headers = securityHeaders(settings, shell);
+      callback = callbackHeaders(shell);
+      const policy = (text: string) =>
+        `<meta http-equiv="Content-Security-Policy" content="${text}" />`;
+      metas = {
+        '/index.html':
+          `${policy(contentSecurityPolicy(settings, shell))}\n` +
+          `    <meta name="referrer" content="${headers['Referrer-Policy']}" />`,
+        [CALLBACK_PAGE]: policy(callbackPolicy(shell)),
+      };
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        if (!headers || context.server || context.path !== '/index.html') return html;
+        const meta = metas[context.path];
+        if (context.server || meta === undefined) return html;
         // Right after the charset: a policy in a meta tag governs only what comes after it.
-        const policy = headers['Content-Security-Policy'];
-        const meta =
-          `<meta http-equiv="Content-Security-Policy" content="${policy}" />\n` +
-          `    <meta name="referrer" content="${headers['Referrer-Policy']}" />`;
         return html.replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
       },
     },

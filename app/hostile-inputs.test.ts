@@ -103,6 +103,8 @@ describe('start-up answers', () => {
     await settle();
     expect(t.screens.count('createShell')).toBe(1);
     expect(t.app.getStores().coverArticles.getCount()).toBe(0);
+    // Refused as a cover that cannot be read, not as one that failed to arrive.
+    expect(t.native.log.lines.filter((line) => line.startsWith('Content Error'))).toEqual([]);
   });
 });
 

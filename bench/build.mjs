@@ -18,7 +18,12 @@ export async function buildForBench() {
       target: 'es2022',
       outDir: resolve(OUT_DIR, READING_BASE.slice(1)),
       emptyOutDir: true,
-      rollupOptions: { input: { reading: resolve('bench/pages/reading.html') } },
+      rollupOptions: {
+        input: {
+          reading: resolve('bench/pages/reading.html'),
+          bodies: resolve('bench/pages/bodies.html'),
+        },
+      },
     },
   });
 }

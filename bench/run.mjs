@@ -11,7 +11,7 @@ import { buildForBench, OUT_DIR } from './build.mjs';
 import { laterScreens, servedBytes } from './bytes.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
-import { measureReading } from './reading.mjs';
+import { measureBodies, measureReading } from './reading.mjs';
 import { measureStartup } from './startup.mjs';
 import { median } from './stats.mjs';
 import { format, printTable, runRow } from './table.mjs';
@@ -117,6 +117,20 @@ try {
         reference: `bare DOMParser ${ms(r.bare)}`,
         goal: '≤ 1.3× bare DOMParser',
         met: ratio <= 1.3,
+      };
+    }),
+  );
+  await maybe(
+    runRow('the longest sanitize and show of a hostile body, 4× CPU', async () => {
+      const bodies = await measureBodies(browser, base, { runs: 3 });
+      const worst = bodies.reduce((a, b) => (b.ms > a.ms ? b : a));
+      return {
+        value: `${ms(worst.ms)} (${worst.name})`,
+        reference: bodies
+          .map((b) => `${b.name}: ${ms(b.ms)} (${ms(b.sanitizing)} sanitizing)`)
+          .join('; '),
+        goal: '≤ 200 ms each',
+        met: worst.ms <= 200,
       };
     }),
   );

@@ -113,9 +113,12 @@ describe('the ads files together', () => {
 describe('ad pings', () => {
   it('records each ping with its query, per scope, until cleared', async () => {
     const scope = { 'x-newsroom-scope': 'anuncios' };
-    expect(
-      (await newsroom.get('/newsroom/ads/ping?ad=cafe-altura&event=visit', scope)).status,
-    ).toBe(204);
+    const answer = await newsroom.get('/newsroom/ads/ping?ad=cafe-altura&event=visit', scope);
+    expect([
+      answer.status,
+      answer.headers['content-type'],
+      answer.headers['cache-control'],
+    ]).toEqual([200, 'image/svg+xml', 'no-store']);
     const pings = JSON.parse((await newsroom.get('/newsroom/ads/pings', scope)).text);
     expect(pings).toEqual([
       { receivedAt: expect.any(String), query: { ad: 'cafe-altura', event: 'visit' } },

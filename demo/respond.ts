@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { endlessReply } from './faults/endless.ts';
 import { type Delay, hangUp, waitUnlessClosed } from './faults/fault-timing.ts';
 import { malform } from './faults/malform.ts';
 import { portalPage } from './faults/portal.ts';
@@ -71,5 +72,6 @@ export async function respond(routes: readonly Route[], exchange: Exchange): Pro
   const routed = await routeReply(found, exchange);
   const reply = origin ? withAbsoluteLinks(routed, req) : routed;
   if (fault?.mode === 'stall') return stallReply(res, reply);
+  if (fault?.mode === 'endless') return endlessReply(res, reply);
   sendReply(res, fault?.mode === 'malformed' ? malform(reply) : reply);
 }

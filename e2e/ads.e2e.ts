@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { expect, openApp, test } from './support.ts';
+import { appState, expect, openApp, test } from './support.ts';
 
 // One ad of the newsroom's cover: 250 ms lead, 400 ms in, 4 s held, 400 ms out.
 const AD_TURN_MS = 5050;
@@ -109,6 +109,42 @@ test.describe('ads', () => {
     expect(new URL(advertiser.url()).searchParams.get('origen')).toBe('android');
   });
 
+  for (const [how, close] of [
+    ['a tap on its mark', (page: Page) => page.locator('.ad-fullscreen .ad-close').tap()],
+    ['the back key', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`the full-screen ad closes at ${how}, and nothing else happens`, async ({
+      page,
+      context,
+    }) => {
+      const opened: string[] = [];
+      context.on('page', (other) => opened.push(other.url()));
+      // Held for a minute: gone before that only because the reader closed it.
+      await context.route('**/newsroom/ads/*.json', async (route) => {
+        const answer = await route.fetch();
+        const file = await answer.json();
+        for (const target of file.targets) {
+          for (const unit of [...target.adUnits.portrait, ...target.adUnits.landscape]) {
+            if (unit.display.location === 'fullscreen') unit.held = { duration: 60_000 };
+          }
+        }
+        await route.fulfill({ response: answer, json: file });
+      });
+      await openApp(page);
+      const fullscreen = page.locator('.ad-fullscreen');
+      await expect(fullscreen).toBeVisible({ timeout: 2 * AD_TURN_MS + 3000 });
+      const before = await appState(page);
+      await close(page);
+      await expect(fullscreen).toHaveCount(0);
+      const after = await appState(page);
+      expect([after.stackCount, after.activeViewId]).toEqual([
+        before.stackCount,
+        before.activeViewId,
+      ]);
+      expect(opened).toEqual([]);
+    });
+  }
+
   test('held sideways, the cover plays only its landscape ads', async ({ page }) => {
     await page.setViewportSize({ width: 844, height: 390 });
     await recordAds(page);
@@ -142,5 +178,30 @@ test.describe('ads', () => {
     await page.locator('#btn-section-valores').tap();
     await expect(page.locator('#section-articles-ad-dockedTop .ad-box')).toBeVisible();
     await expect.poll(pings('telefonia-piramide')).toBe(1);
+  });
+
+  test('pings an ad server of another origin, which the policy names nowhere', async ({
+    page,
+    context,
+  }) => {
+    const AD_SERVER = 'https://anuncios.servidor.example';
+    const pinged: string[] = [];
+    await context.route(`${AD_SERVER}/**`, (route) => {
+      pinged.push(new URL(route.request().url()).searchParams.get('ad') ?? '');
+      return route.fulfill({
+        contentType: 'image/svg+xml',
+        headers: { 'Cache-Control': 'no-store' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>',
+      });
+    });
+    // The ads file as an ad server sends it: its traffic addresses on the server's own host.
+    await context.route('**/newsroom/ads/*.json', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replaceAll('/newsroom/ads/ping?', `${AD_SERVER}/ping?`);
+      await route.fulfill({ response: answer, body });
+    });
+    await openApp(page);
+    await expect(inlineBox(page)).toBeVisible();
+    await expect.poll(() => pinged).toEqual(['seguros-ceiba']);
   });
 });

@@ -174,4 +174,49 @@ test.describe('section bar editor', () => {
     await expect(page.locator('#droppable-3')).toHaveText('Deportes');
     await page.screenshot({ path: 'e2e/artifacts/editor-landscape.png' });
   });
+
+  test('two tabs: each shows the bar the other stored; an apply on an out-of-date bar says so', async ({
+    page,
+    context,
+  }) => {
+    const pickInto = async (tab: Page, section: string, slot: string) => {
+      const editor = tab.getByRole('region', { name: 'Menú' });
+      await editor.getByRole('button', { name: section, exact: true }).tap();
+      await editor.getByRole('button', { name: slot }).tap();
+    };
+    await openApp(page);
+    const other = await context.newPage();
+    await openApp(other);
+    await openEditor(page);
+    await openEditor(other);
+    await pickInto(other, 'Video', 'Posición 1: Valores');
+    await apply(other);
+    // The first tab follows the stored bar, in its bar and in its editor not moved yet.
+    await expect
+      .poll(() => barIds(page))
+      .toEqual(['video', 'tus-finanzas', 'secciones', 'estados', 'tecnologia']);
+    await expect(page.locator('#droppable-1')).toHaveText('Video');
+    await pickInto(page, 'Opinión', 'Posición 2: Tus Finanzas');
+    await openEditor(other);
+    await pickInto(other, 'Deportes', 'Posición 4: Tecnología');
+    await apply(other);
+    await page.locator('#btn-sections-edit.sections-apply').tap();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'La barra de menú cambió en otra ventana y no se guardaron tus cambios.',
+    );
+    expect(await barIds(page)).toEqual([
+      'video',
+      'tus-finanzas',
+      'secciones',
+      'estados',
+      'deportes',
+    ]);
+    expect(await barIds(other)).toEqual([
+      'video',
+      'tus-finanzas',
+      'secciones',
+      'estados',
+      'deportes',
+    ]);
+  });
 });

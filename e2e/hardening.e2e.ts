@@ -41,15 +41,42 @@ test.describe('the security policy', () => {
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(headers['content-security-policy']).toBe(meta);
+    // What a meta tag cannot say, the header adds.
+    expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
     expect(meta).toContain("object-src 'none'");
     expect(meta).toContain("base-uri 'none'");
+    expect(meta).toContain("form-action 'none'");
+    expect(headers['x-frame-options']).toBe('DENY');
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     await expect(page.locator('meta[name="referrer"]')).toHaveAttribute(
       'content',
       'strict-origin-when-cross-origin',
     );
+  });
+
+  test('the OAuth callback page carries a policy of its own, in the page and as headers', async ({
+    page,
+  }) => {
+    const response = await page.goto('/oauth-callback.html?oauth_token=t&oauth_verifier=v');
+    const headers = response?.headers() ?? {};
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    expect(meta).toContain("default-src 'none'");
+    expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect([headers['x-frame-options'], headers['referrer-policy']]).toEqual([
+      'DENY',
+      'no-referrer',
+    ]);
+  });
+
+  test('no other site can frame the app', async ({ page, baseURL }) => {
+    const loaded = page.waitForResponse((answer) => answer.url() === `${baseURL}/`);
+    await page.setContent(`<iframe src="${baseURL}/" width="300" height="300"></iframe>`);
+    await loaded;
+    const framed = page.frames().find((frame) => frame !== page.mainFrame());
+    await expect.poll(() => framed?.url()).toBe('chrome-error://chromewebdata/');
   });
 
   test('every screen loads with no violation', async ({ page, newsroom }) => {
@@ -161,6 +188,26 @@ test.describe('a hostile body', () => {
     const bodyBox = await body.boundingBox();
     const viewBox = await detail(page).boundingBox();
     expect(bodyBox && viewBox && bodyBox.x + bodyBox.width <= viewBox.x + viewBox.width).toBe(true);
+  });
+});
+
+test.describe('a body nested 100,000 deep', () => {
+  test('shows as its text, no element of it kept', async ({ page, context }) => {
+    const deep = `${'<div>'.repeat(100_000)}Texto al fondo de la nota.`;
+    const escaped = deep.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+    await context.route('**/newsroom/articulos/*.xml', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.text()).replace(
+        /(<article\b[^>]*>)[\s\S]*?(<\/article>)/,
+        (_match, open: string, close: string) => `${open}${escaped}${close}`,
+      );
+      await route.fulfill({ response: answer, body });
+    });
+    await openApp(page);
+    await page.locator('#btn-section-valores').tap();
+    await openArticle(page, 0);
+    await expect(detail(page).locator('.description')).toHaveText('Texto al fondo de la nota.');
+    expect(await detail(page).locator('.description div').count()).toBe(0);
   });
 });
 

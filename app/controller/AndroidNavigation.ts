@@ -6,6 +6,7 @@ export class AndroidNavigationController extends NavigationController {
   onBackKeyDown(): void {
     const { status, refs, platform } = this.ui.app;
     if (this.ui.loading.cancel()) return;
+    if (this.ui.ads.closeFullscreenAd()) return;
     if (status.changingView) return;
     const shell = refs.navigationView;
     if (shell && shell.getCount() > 1) {

@@ -2,6 +2,7 @@ import type { ControlMap } from '../../platform/ui/index.ts';
 import { Image, Panel, TextArea } from '../../platform/ui/index.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { Twitter } from '../plugin/Twitter.ts';
+import { plainText } from '../util/plain-text.ts';
 import type { Controller, Ui } from './ui.ts';
 
 /** Builds a new compose panel; the sharing module gives it. */
@@ -31,7 +32,9 @@ export class ComposeTweetController implements Controller {
     const { kit } = this.ui;
     const panel = this.composeTweetView(this.ui.app.config.composeTweetLimit);
     kit.registry.query('#ct-link', TextArea)?.setValue(article.email ?? '');
-    kit.registry.query('#ct-message', TextArea)?.setValue(article.title ?? '');
+    kit.registry
+      .query('#ct-message', TextArea)
+      ?.setValue(plainText(article.title ?? '', kit.document));
     kit.registry.query('#ct-img', Image)?.setSrc(article.imglink ?? '');
     this.twitter.setMessageToTweet('');
     this.ui.viewport.add(panel);
@@ -55,7 +58,7 @@ export class ComposeTweetController implements Controller {
     const { record } = this.ui.app.getActiveArticle();
     const draft = {
       message: this.twitter.getMessageToTweet(),
-      title: record?.get('title') ?? '',
+      title: plainText(record?.get('title') ?? '', this.ui.kit.document),
       link: record?.get('email') ?? '',
     };
     this.onHideComposeTweetPanel();

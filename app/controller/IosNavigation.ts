@@ -34,6 +34,7 @@ export class IosNavigationController extends NavigationController {
   /** In a browser, its back pops the top view as the back button does; on the cover it stays. */
   onBackKeyDown(): void {
     const { status, refs } = this.ui.app;
+    if (this.ui.ads.closeFullscreenAd()) return;
     // The section bar editor holds the screen; its own buttons end it.
     if (status.changingView) return;
     refs.navigationView?.back();

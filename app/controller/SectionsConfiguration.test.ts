@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Button, Container, type Toolbar } from '../../platform/ui/index.ts';
 import { settle } from '../testing/fake-http.ts';
 import { sectionsXml } from '../testing/fixtures.ts';
+import { answerIndex } from '../testing/startup-answers.ts';
+import { createTestApp } from '../testing/test-app.ts';
 import { answerStartup, createUiTestApp, type UiTestApp } from '../testing/ui-app.ts';
 
 const SLIDE = 300;
@@ -400,5 +402,61 @@ describe('while the editor is open', () => {
     expect(t.app.refs.barSectionsMenu?.isHidden()).toBe(false);
     expect(barIds(t)[0]).toBe('energia');
     expect(t.app.refs.navigationView?.getActiveItem()?.el.hasAttribute('inert')).toBe(false);
+  });
+});
+
+describe('the bar edited in two windows', () => {
+  const OUT_OF_DATE =
+    'La barra de menú cambió en otra ventana y no se guardaron sus cambios. Ahora ve la barra guardada.';
+  const storedText = (t: UiTestApp) =>
+    (JSON.parse(t.native.keyValue.items.get(KEY) ?? '[]') as { sectionId: string }[]).map(
+      (slot) => slot.sectionId,
+    );
+
+  async function twoWindows() {
+    const t = createUiTestApp({ storedAsText: true });
+    t.app.launch();
+    await answerStartup(t);
+    await tap(t, '#btn-section-secciones');
+    vi.advanceTimersByTime(SLIDE);
+    await idle();
+    const other = createTestApp({ keyValue: t.native.keyValue.otherWindow(), storedAsText: true });
+    other.app.launch();
+    await answerIndex(other.http);
+    const storeElsewhere = (ids: Stored) =>
+      other.app
+        .getStores()
+        .favoriteSections.updateFavorites(ids.map((sectionId, order) => ({ sectionId, order })));
+    return { t, storeElsewhere };
+  }
+
+  const THEIRS = ['energia', 'estados', 'valores', 'tecnologia'];
+
+  it('shows the bar another window stored, in the bar and in an editor not moved since', async () => {
+    const { t, storeElsewhere } = await twoWindows();
+    await openEditor(t);
+    storeElsewhere(THEIRS);
+    expect(barIds(t)).toEqual(['energia', 'estados', 'secciones', 'valores', 'tecnologia']);
+    expect(slotNames(t)).toEqual(['Energía', 'Estados', 'Valores', 'Tecnología']);
+    drag(t, 'tus-finanzas', QUARTER * 3.5);
+    await apply(t);
+    expect(storedText(t)).toEqual(['energia', 'estados', 'valores', 'tus-finanzas']);
+    expect(t.native.dialogs.pending).toEqual([]);
+  });
+
+  it('says so, and overwrites nothing, when applying a bar moved on an out-of-date one', async () => {
+    const { t, storeElsewhere } = await twoWindows();
+    await openEditor(t);
+    drag(t, 'energia', QUARTER * 0.5);
+    storeElsewhere(THEIRS.slice().reverse());
+    // The reader's move stays on screen until the apply.
+    expect(slotNames(t)[0]).toBe('Energía');
+    await apply(t);
+    expect(storedText(t)).toEqual(THEIRS.slice().reverse());
+    expect(barIds(t)).toEqual(['tecnologia', 'valores', 'secciones', 'estados', 'energia']);
+    expect(slotNames(t)).toEqual(['Tecnología', 'Valores', 'Estados', 'Energía']);
+    expect(t.native.dialogs.pending).toEqual([
+      expect.objectContaining({ kind: 'alert', message: OUT_OF_DATE, title: 'Secciones' }),
+    ]);
   });
 });

@@ -30,6 +30,7 @@ export class SectionsConfigurationController implements Controller, SectionsEdit
   step = 0;
   limits: SlotRange[] = [];
   private favorites: FavoriteSectionEntry[] = [];
+  private stored: readonly FavoriteSectionEntry[] = [];
   private readonly parts: SectionsConfigurationParts;
   private readonly pick: SectionPick;
 
@@ -83,15 +84,19 @@ export class SectionsConfigurationController implements Controller, SectionsEdit
     return this.favorites;
   }
 
+  getStoredFavoriteSections(): readonly FavoriteSectionEntry[] {
+    return this.stored;
+  }
+
   favoritesStored(): void {
-    this.favorites = this.storedFavorites();
+    this.takeStoredFavorites();
     this.labelSlots();
   }
 
   onSectionDroppableInitialize(bar: Container): void {
     this.slots = bar.getItems().length;
     this.measure(0, this.ui.viewport.getWindowWidth());
-    this.favorites = this.storedFavorites();
+    this.takeStoredFavorites();
     this.labelSlots();
     bar.getItems().forEach((slot, order) => {
       slot.onTap(undefined, () => this.onSectionDroppableTap(order));
@@ -161,6 +166,11 @@ export class SectionsConfigurationController implements Controller, SectionsEdit
   private measure(left: number, width: number): void {
     this.step = this.slots > 0 ? width / this.slots : 0;
     this.limits = slotLimits(left, width, this.slots);
+  }
+
+  private takeStoredFavorites(): void {
+    this.favorites = this.storedFavorites();
+    this.stored = this.storedFavorites();
   }
 
   private storedFavorites(): FavoriteSectionEntry[] {

@@ -89,7 +89,8 @@ describe('Facebook', () => {
         link: 'https://v.example/fusion',
         picture: '',
         caption: '',
-        description: 'Uno.<br>\nDos.',
+        // The body as Facebook shows it: its text alone.
+        description: 'Uno. Dos.',
       },
     ]);
     expect([maskShown(), document.querySelector('.kit-loading-text')?.textContent]).toEqual([

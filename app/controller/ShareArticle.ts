@@ -60,7 +60,7 @@ export class ShareArticleController implements Controller {
     switch (channel) {
       case 'facebook':
         this.ui.app.status.fbPostAfterLogin = true;
-        this.facebookWallPost(facebookPostOf(article));
+        this.facebookWallPost(facebookPostOf(article, this.ui.kit.document));
         break;
       case 'twitter':
         this.composeTweet.open(article);

@@ -1,30 +1,40 @@
 import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import type { ButtonConfig } from '../../platform/ui/index.ts';
+import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
 import type { AppRecord } from '../util/app-record.ts';
+import { barSlots, MIN_FAVORITE_SLOTS, sameSlots } from './favorite-slots.ts';
 
 export const SECTION_BUTTON_PREFIX = 'btn-section-';
 
-/** Checks the stored favourites against the index; a bad or empty list becomes the defaults. */
+/**
+ * Checks the stored favourites against the index and takes them as the bar they can be; a list
+ * naming a missing section, or with fewer than two usable slots, becomes the defaults.
+ */
 export function validateFavoriteSections(app: AppRecord): void {
   const { favoriteSections, sections } = app.getStores();
   void favoriteSections.load();
-  let mismatch = false;
-  favoriteSections.each((favorite) => {
-    if (!sections.find('id', favorite.get('sectionId'))) {
-      app.log('favorites mismatch');
-      mismatch = true;
-    }
-  });
-  if (!mismatch && favoriteSections.getCount() > 0) return;
-  // The reader's arrangement is kept aside before the defaults replace it; failing that, they
-  // replace it in memory only.
-  const replaceable = !mismatch || keptAside(app);
+  const stored = storedSlots(app);
+  const missing = stored.filter((slot) => !sections.find('id', slot.sectionId));
+  for (const _ of missing) app.log('favorites mismatch');
+  const slots = missing.length > 0 ? [] : barSlots(stored);
+  const usable = slots.length >= MIN_FAVORITE_SLOTS;
+  if (usable && sameSlots(slots, stored)) return;
+  const defaults = app.config.favoriteSections.map(({ id, order }) => ({ sectionId: id, order }));
+  // The reader's arrangement is kept aside before it is replaced; failing that, it is replaced
+  // in memory only.
+  const replaceable = stored.length === 0 || keptAside(app);
   favoriteSections.removeAll();
   if (replaceable) syncQuietly(app);
-  favoriteSections.add(
-    ...app.config.favoriteSections.map(({ id, order }) => ({ sectionId: id, order })),
-  );
+  favoriteSections.add(...(usable ? slots : defaults).map((slot) => ({ ...slot })));
   if (replaceable) syncQuietly(app);
+}
+
+/** The slots of the store as it holds them now. */
+export function storedSlots(app: AppRecord): FavoriteSectionEntry[] {
+  return app
+    .getStores()
+    .favoriteSections.getRange()
+    .map((record) => ({ sectionId: record.get('sectionId'), order: record.get('order') }));
 }
 
 function keptAside(app: AppRecord): boolean {

@@ -1,9 +1,15 @@
-import { Button } from '../../platform/ui/index.ts';
+import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
+import type { Button } from '../../platform/ui/index.ts';
+import { storedSlots, validateFavoriteSections } from './favorite-sections.ts';
+import { sameSlots } from './favorite-slots.ts';
+import { rebuildSectionsNavbar } from './sections-navbar.ts';
 import type { Rows, Ui } from './ui.ts';
 import { buildUnsavedBar } from './unsaved-sections.ts';
 
 const EDIT = 'sections-edit';
 const APPLY = 'sections-apply';
+const OUT_OF_DATE =
+  'La barra de menú cambió en otra ventana y no se guardaron sus cambios. Ahora ve la barra guardada.';
 
 /** The sections-edit button: opens the section bar editor, or applies and closes it. */
 export function toggleSectionsEditor(ui: Ui, button: Button): void {
@@ -31,7 +37,12 @@ export function closeSectionsEditor(ui: Ui, button: Button | undefined): void {
   void refs.barSectionsMenu?.show();
   if (status.sectionsEdited) {
     status.sectionsEdited = false;
-    if (storeFavorites(ui)) rebuildSectionsNavbar(ui);
+    // Another window stored a bar since the editor was filled: it is not overwritten unseen.
+    validateFavoriteSections(ui.app);
+    if (!sameSlots(storedSlots(ui.app), ui.sectionsEditor.getStoredFavoriteSections())) {
+      alertElsePlain(ui.app.platform.native.dialogs, OUT_OF_DATE, 'Secciones');
+      rebuildSectionsNavbar(ui);
+    } else if (storeFavorites(ui)) rebuildSectionsNavbar(ui);
     else buildUnsavedBar(ui.app, () => rebuildSectionsNavbar(ui));
     ui.sectionsEditor.favoritesStored();
   }
@@ -64,13 +75,4 @@ function storeFavorites(ui: Ui): boolean {
     app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
     return false;
   }
-}
-
-function rebuildSectionsNavbar(ui: Ui): void {
-  const bar = ui.app.refs.barSectionsMenu;
-  if (!bar) return;
-  bar.removeAll();
-  bar.add(...ui.navigation.createSectionsNavButtons().map((config) => new Button(ui.kit, config)));
-  const active = ui.app.getActiveSection()?.get('id');
-  if (active !== undefined) ui.navigation.setSelectedSectionButtonStyle(active);
 }

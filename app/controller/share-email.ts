@@ -1,5 +1,6 @@
 import { escapeHtml } from '../../platform/template/index.ts';
 import type { PlatformName } from '../util/config.ts';
+import { oneLine } from '../util/plain-text.ts';
 
 export interface EmailArticle {
   readonly title: string;
@@ -12,7 +13,7 @@ const DOCTYPE =
   '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN" ' +
   '"http://www.w3.org/TR/xhtml1/DTD/xhtml1-transitional.dtd">';
 
-export const emailSubject = (title: string) => `Artículo: ${title}`;
+export const emailSubject = (title: string) => `Artículo: ${oneLine(title)}`;
 
 /** The XHTML message: the title in bold, the link, the signature; every text escaped. */
 export function emailBody({ title, link, appUrl, platform }: EmailArticle): string {

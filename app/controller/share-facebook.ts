@@ -1,5 +1,6 @@
 import type { FeedPost } from '../../platform/native/facebook.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
+import { absoluteWebAddress, plainText } from '../util/plain-text.ts';
 import type { Ui } from './ui.ts';
 
 const MASK = 'Compartiendo a Facebook';
@@ -14,13 +15,17 @@ export interface FacebookPost {
   readonly description: string;
 }
 
-export function facebookPostOf(article: Readonly<ArticleDetailValues>): FacebookPost {
+/** The description is the body's text, and the picture an address Facebook can fetch. */
+export function facebookPostOf(
+  article: Readonly<ArticleDetailValues>,
+  doc: Document,
+): FacebookPost {
   return {
     name: article.title ?? '',
     link: article.email ?? '',
-    imgUrl: article.imglink ?? '',
+    imgUrl: absoluteWebAddress(article.imglink ?? '', doc.baseURI),
     caption: article.imgdes ?? '',
-    description: article.description ?? '',
+    description: plainText(article.description ?? '', doc),
   };
 }
 
@@ -99,7 +104,7 @@ export function initFacebookPlugin(ui: Ui): void {
       status.fbUserLoggedIn = true;
       const record = app.getActiveArticle().record;
       if (status.fbPostAfterLogin && record) {
-        facebookWallPost(ui, facebookPostOf(record.data));
+        facebookWallPost(ui, facebookPostOf(record.data, ui.kit.document));
         status.fbPostAfterLogin = false;
       }
     },

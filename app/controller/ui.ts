@@ -54,6 +54,8 @@ export interface AdsActions {
   displayAd(index: number): void;
   /** A tap on an ad box, given as the element the tap matched. */
   onAdLocationTap(event: MouseEvent, box: HTMLElement): void;
+  /** Closes the full-screen ad on screen; false when none is. */
+  closeFullscreenAd(): boolean;
 }
 
 export type Rows = readonly Readonly<Record<string, unknown>>[];
@@ -101,6 +103,8 @@ export interface SectionsEditor {
   close(): void;
   /** The working list: what the slots show. */
   getFavoriteSections(): readonly FavoriteSectionEntry[];
+  /** The stored favourites the working list was filled from. */
+  getStoredFavoriteSections(): readonly FavoriteSectionEntry[];
   /** The stored favourites were rewritten: the working list and the slots follow them again. */
   favoritesStored(): void;
 }

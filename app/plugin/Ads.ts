@@ -4,6 +4,7 @@ import type { AdsGlobalConfig } from '../util/config.ts';
 import { AdChain, type ChainContext } from './ad-chain.ts';
 import { selectAds } from './ad-selection.ts';
 import { openTappedAd } from './ad-tap.ts';
+import { capAdTimes } from './ad-time-caps.ts';
 import type { AdsHost } from './ads-host.ts';
 
 export { type AdsContext, adsJsonLoaded } from './ads-loaded.ts';
@@ -16,6 +17,7 @@ export interface AdsRecords {
 /** The ads plugin of one run: selects each visit's ads, plays them as a chain, opens taps. */
 export class Ads {
   private chain: AdChain | undefined;
+  private readonly capped = new WeakSet<object>();
   private readonly context: ChainContext;
 
   constructor(
@@ -33,6 +35,7 @@ export class Ads {
 
   filterAdsToDisplay(): void {
     const { host } = this;
+    capAdTimes(this.records.store.getAllRecords(), this.capped, (line) => host.log(line));
     selectAds(this.records.store, host.orientation(), host.activeViewId(), (l) => host.log(l));
   }
 
@@ -47,6 +50,14 @@ export class Ads {
   }
 
   /** A tap on an ad box (or inside one) opens the ad the box was built from. */
+  /** Closes the full-screen ad on screen, as the back key does; false when none is. */
+  closeFullscreenAd(): boolean {
+    const showing = this.context.occupied.get(this.host.topLevel());
+    if (!showing?.isOnScreen()) return false;
+    showing.close();
+    return true;
+  }
+
   onAdLocationTap(event: Event, target?: Element): void {
     const origin = target ?? (event.target instanceof Element ? event.target : undefined);
     const box = origin?.closest('.ad-box');

@@ -174,6 +174,19 @@ describe('posting', () => {
     expect(t.native.inAppBrowser.watched).toEqual([]);
   });
 
+  it('proposes and posts a title with markup and entities as its plain text', async () => {
+    const t = await sharingApp({
+      article: { ...ARTICLE, title: '<b>Alza</b> &amp; r&eacute;cord<script>x()</script>' },
+    });
+    t.native.credentials.items.set('twitterAccessData', STORED);
+    await share('twitter');
+    expect(t.kit.registry.query('#ct-message', TextArea)?.getValue()).toBe('Alza & récord');
+    click(document.getElementById('ct-publish'));
+    await idle();
+    await answer(t, '/verify_credentials.json', '{}');
+    expect(posted(t)).toBe(`Alza & récord ${ARTICLE.email}`);
+  });
+
   it.each([
     ['typed and then deleted: the title', ['algo', ''], ARTICLE.title],
     ['pasted, with no key released', [{ pasted: 'Pegado sin teclas' }], 'Pegado sin teclas'],

@@ -73,6 +73,31 @@ export function buildAdFrame(doc: Document, fullscreen: boolean): HTMLElement {
     style.height = '100%';
     style.backgroundColor = '#fff';
     style.zIndex = '500';
+    frame.append(buildCloseMark(doc));
   }
   return frame;
+}
+
+/** The full-screen ad's mark that closes it, in its top right corner, above the ad. */
+function buildCloseMark(doc: Document): HTMLButtonElement {
+  const mark = doc.createElement('button');
+  mark.type = 'button';
+  mark.className = 'ad-close';
+  mark.setAttribute('aria-label', 'Cerrar publicidad');
+  mark.textContent = '×';
+  Object.assign(mark.style, {
+    position: 'absolute',
+    top: '8px',
+    right: '8px',
+    zIndex: '1',
+    width: '44px',
+    height: '44px',
+    border: '0',
+    borderRadius: '50%',
+    background: 'rgba(0, 0, 0, 0.6)',
+    color: '#fff',
+    fontSize: '28px',
+    lineHeight: '44px',
+  });
+  return mark;
 }

@@ -66,10 +66,16 @@ export class AdChain {
     const box = buildAdBox(doc, record, index, stage.height);
     frame.append(box);
     context.boxes.set(box, record);
-    if (stage.placement === undefined) frame.addEventListener('click', context.tapped);
     const showing = new AdShowing(context.host, stage, frame, record.data, (end) =>
       this.ended(stage, showing, end, index),
     );
+    if (stage.placement === undefined) {
+      frame.addEventListener('click', context.tapped);
+      frame.querySelector('.ad-close')?.addEventListener('click', (event) => {
+        event.stopPropagation();
+        showing.close();
+      });
+    }
     context.occupied.get(stage.parent)?.cut();
     context.occupied.set(stage.parent, showing);
     showing.start();

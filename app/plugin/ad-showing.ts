@@ -24,6 +24,8 @@ export class AdShowing {
   private timer: number | undefined;
   private running: RunningAnimation | undefined;
   private over = false;
+  private visible = false;
+  private visibleTimer: number | undefined;
 
   constructor(
     private readonly host: AdsHost,
@@ -45,6 +47,16 @@ export class AdShowing {
     this.finish('cut');
   }
 
+  /** The reader closed it: its turn is over, as if its time were up. */
+  close(): void {
+    this.finish('done');
+  }
+
+  /** True from the moment it starts to move in until it is gone. */
+  isOnScreen(): boolean {
+    return this.visible && !this.over;
+  }
+
   private showNow(): void {
     this.timer = undefined;
     if (!this.frame.isConnected) {
@@ -64,6 +76,9 @@ export class AdShowing {
     try {
       this.frame.hidden = false;
       this.running = this.host.animate(this.frame, motion, 'in', () => this.shown());
+      this.visibleTimer = this.host.clock.setTimeout(() => {
+        this.visible = true;
+      }, motion.delay ?? 0);
     } catch {
       this.fail(SHOW_FAILED);
     }
@@ -112,6 +127,7 @@ export class AdShowing {
     if (this.over) return;
     this.over = true;
     if (this.timer !== undefined) this.host.clock.clearTimeout(this.timer);
+    if (this.visibleTimer !== undefined) this.host.clock.clearTimeout(this.visibleTimer);
     this.running?.cancel();
     this.frame.remove();
     // A cut ad leaves its placement to the ad that cut it; a gone placement needs nothing.

@@ -75,6 +75,54 @@ describe('a tap on an ad', () => {
   });
 
   it.each([
+    ['a tap on its mark', (r: AdsRun) => tap(r.kit.document.querySelector('.ad-close')!)],
+    ['the back key', (r: AdsRun) => expect(r.ads.closeFullscreenAd()).toBe(true)],
+  ])('closes a full-screen ad of 24.8 days at %s, and the chain goes on', (_case, close) => {
+    run = adsRun([
+      ad('pantalla', { location: 'fullscreen', duration: 2147483647 }),
+      ad('dos', { order: 2 }),
+    ]);
+    run.visit('cover-articles');
+    vi.advanceTimersByTime(400);
+    close(run);
+    expect(run.kit.document.querySelector('.ad-fullscreen')).toBeNull();
+    expect(run.native.inAppBrowser.opened).toEqual([]);
+    vi.advanceTimersByTime(400);
+    expect(run.placed()).toEqual(['dos@cover-articles-ad-inline']);
+  });
+
+  it.each([
+    ['a full-screen ad of 24.8 days', { duration: 2147483647 }, ['duration']],
+    [
+      'every timing past a minute',
+      { delay: 60_001, speed: 90_000, duration: 1e9 },
+      ['delay', 'speed', 'duration'],
+    ],
+    ['timings of a minute', { delay: 60_000, speed: 500, duration: 60_000 }, []],
+  ])('cuts %s to a minute, with one line for each cut', (_case, timing, cut) => {
+    run = adsRun([ad('pantalla', { location: 'fullscreen', ...timing })]);
+    run.visit('cover-articles');
+    run.visit('cover-articles');
+    expect(run.native.log.lines).toEqual(
+      cut.map((field) => `Ads Warning: The ${field} of "pantalla" is cut to 60000 ms`),
+    );
+    const { delay, speed, duration } = run.store.getAt(0)!.data;
+    expect([delay, speed, duration].every((ms) => (ms ?? 0) <= 60_000)).toBe(true);
+    vi.advanceTimersByTime(250 + 4 * 60_000);
+    expect(run.kit.document.querySelector('.ad-fullscreen')).toBeNull();
+  });
+
+  it('leaves the back key to the screens while no full-screen ad shows', () => {
+    run = adsRun([ad('pantalla', { location: 'fullscreen', delay: 5000 }), ad('uno')]);
+    expect(run.ads.closeFullscreenAd()).toBe(false);
+    run.visit('cover-articles');
+    vi.advanceTimersByTime(1000);
+    // Placed, waiting for its show: nothing the reader sees yet.
+    expect(run.ads.closeFullscreenAd()).toBe(false);
+    expect(run.kit.document.querySelector('.ad-fullscreen')).not.toBeNull();
+  });
+
+  it.each([
     ['a relative page', '/anunciante', false],
     ['a script address', 'javascript:alert(1)', false],
     ['no page', '', false],

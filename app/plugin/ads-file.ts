@@ -1,4 +1,4 @@
-import { readJson } from '../../platform/data/json.ts';
+import { JSON_TOO_LARGE, readJson } from '../../platform/data/json.ts';
 import { dumpObject, type FlatRecord } from '../util/Utilities.ts';
 
 /** The head of an ads file: what is read before the version gate. */
@@ -43,6 +43,8 @@ function units(adUnits: Json, orientation: string, targetIndex: number): AdUnit[
     return unit as AdUnit;
   });
 }
+
+export const ADS_FILE_TOO_LARGE = `the ads file is ${JSON_TOO_LARGE}`;
 
 /** Parses an ads file and reads its defaults and switches; throws an Error naming the fault. */
 export function readAdsFile(text: string): AdsFile {

@@ -4,7 +4,7 @@ import type { AdvertisementValues } from '../model/Advertisement.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
 import type { FlatRecord } from '../util/Utilities.ts';
 import { compareVersions } from '../util/version.ts';
-import { flattenAdUnits, readAdsFile } from './ads-file.ts';
+import { ADS_FILE_TOO_LARGE, flattenAdUnits, readAdsFile } from './ads-file.ts';
 
 export interface AdsContext {
   readonly globalConfig: AdsGlobalConfig;
@@ -39,11 +39,20 @@ export function adsJsonLoaded(context: AdsContext, responseText: string): void {
     }
     records = flattenAdUnits(file);
   } catch (error) {
-    log(failureReason(error));
-    log('Ads Error: Unable to parse JSON');
-    context.finish(false);
+    unreadable(context, failureReason(error));
     return;
   }
   void context.store.setData(records);
   context.finish(true);
+}
+
+/** An ads file let go unread past its size: refused as an unreadable one. */
+export function adsJsonTooLarge(context: AdsContext): void {
+  unreadable(context, ADS_FILE_TOO_LARGE);
+}
+
+function unreadable(context: AdsContext, reason: string): void {
+  context.log(reason);
+  context.log('Ads Error: Unable to parse JSON');
+  context.finish(false);
 }

@@ -57,6 +57,10 @@ export class LazyAds implements AdsActions {
     });
   }
 
+  closeFullscreenAd(): boolean {
+    return this.ads?.closeFullscreenAd() ?? false;
+  }
+
   private run(step: (ads: Ads) => void): void {
     if (this.ads) {
       step(this.ads);

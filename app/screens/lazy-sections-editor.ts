@@ -31,6 +31,10 @@ export class LazySectionsEditorModule implements LazySectionsEditor {
     return this.loaded?.getFavoriteSections() ?? [];
   }
 
+  getStoredFavoriteSections() {
+    return this.loaded?.getStoredFavoriteSections() ?? [];
+  }
+
   favoritesStored(): void {
     this.loaded?.favoritesStored();
   }

@@ -1,7 +1,9 @@
+import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import { SectionArticlesController } from '../controller/SectionArticles.ts';
 import { SectionsListController } from '../controller/SectionsList.ts';
 import { loadSectionArticles, watchSectionLoads } from '../controller/section-loading.ts';
 import { toggleSectionsEditor } from '../controller/sections-edit.ts';
+import { barStoredElsewhere } from '../controller/sections-navbar.ts';
 import type { SectionScreens, SectionsUi, Ui } from '../controller/ui.ts';
 import { createSectionArticlesView } from '../view/SectionArticles.ts';
 import { createSectionsListView } from '../view/SectionsList.ts';
@@ -22,6 +24,9 @@ export function createSectionScreens(ui: Ui): SectionScreens {
   kit.registry.control(new SectionArticlesController(sectionsUi).control());
   kit.registry.control(new SectionsListController(sectionsUi).control());
   watchSectionLoads(sectionsUi);
+  // From the module's coming on, a moment after the cover: the bar shown was read at start.
+  const { source } = ui.app.getStores().favoriteSections;
+  if (source instanceof LocalRecordSource) source.watch(() => barStoredElsewhere(sectionsUi));
   return {
     loadSectionArticles: (sectionId) => loadSectionArticles(sectionsUi, sectionId),
     toggleSectionsEditor: (button) => toggleSectionsEditor(sectionsUi, button),

@@ -1,3 +1,4 @@
+import { utf8Bytes } from '../../platform/data/text-size.ts';
 import {
   type GetOptions,
   type HttpBody,
@@ -62,7 +63,10 @@ export class FakeHttp implements HttpClient, HttpPoster {
         respond: (text, status = 200) => {
           clearTimeout(timer);
           this.settle(request);
-          resolve({ status, text, url });
+          // As the real client lets go of a body past its size.
+          if (utf8Bytes(text) > (options?.maxBytes ?? Number.POSITIVE_INFINITY)) {
+            reject(new HttpError('oversized', url));
+          } else resolve({ status, text, url });
         },
         fail: (status = 500, text?: string) => {
           clearTimeout(timer);

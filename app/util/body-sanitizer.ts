@@ -6,6 +6,8 @@
  */
 import { escapeHtml } from '../../platform/template/render.ts';
 import { attributeAllowed, fateOf, URL_ATTRIBUTES } from './body-allow-list.ts';
+import { bodyFits } from './body-bounds.ts';
+import { plainParagraphs } from './plain-paragraphs.ts';
 
 /** The window whose parser builds the inert documents. */
 export interface ParsingWindow {
@@ -89,6 +91,9 @@ export function createSanitizer(win: ParsingWindow): (html: string) => string {
     return body;
   };
   return (html) => {
+    // The parser's time grows past linear with nesting: a body it could choke on is read as
+    // text, whose paragraphs hold no markup of the body's own and need no cleaning.
+    if (!bodyFits(html)) return plainParagraphs(html);
     let body = pass(html);
     let markup = body.innerHTML;
     for (let round = 0; round < SETTLING_PASSES; round++) {

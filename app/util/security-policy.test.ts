@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { connectSources, contentSecurityPolicy, fetchableOrigins } from './security-policy.ts';
+import {
+  callbackHeaders,
+  callbackPolicy,
+  connectSources,
+  contentSecurityPolicy,
+  fetchableOrigins,
+  securityHeaders,
+} from './security-policy.ts';
 import { readSettings } from './settings.ts';
 
 const directives = (policy: string) =>
@@ -27,6 +34,30 @@ describe('the content security policy', () => {
       ],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+    });
+  });
+
+  it('adds in the headers what only a header can say: no site may frame the page', () => {
+    const settings = readSettings({});
+    const headers = securityHeaders(settings);
+    expect(headers['Content-Security-Policy']).toBe(
+      `${contentSecurityPolicy(settings)}; frame-ancestors 'none'`,
+    );
+    expect(headers['X-Frame-Options']).toBe('DENY');
+  });
+
+  it('gives the OAuth callback page a policy of its own: its script, nothing else', () => {
+    expect(directives(callbackPolicy(['capacitor://localhost']))).toEqual({
+      'default-src': ["'none'"],
+      'script-src': ["'self'", 'capacitor://localhost'],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+    });
+    expect(callbackHeaders()).toMatchObject({
+      'Content-Security-Policy': `${callbackPolicy()}; frame-ancestors 'none'`,
+      'Referrer-Policy': 'no-referrer',
+      'X-Frame-Options': 'DENY',
     });
   });
 

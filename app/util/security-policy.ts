@@ -17,7 +17,11 @@ export interface SecurityHeaders {
   readonly 'Content-Security-Policy': string;
   readonly 'Referrer-Policy': string;
   readonly 'X-Content-Type-Options': string;
+  readonly 'X-Frame-Options': string;
 }
+
+// Honoured only when sent as a header; browsers ignore it in a meta tag.
+const NOT_FRAMED = "frame-ancestors 'none'";
 
 /** The origin of an address as a policy source: 'self' for the app's own; none for other schemes. */
 function sourceOf(address: string): string | undefined {
@@ -73,7 +77,9 @@ export function fetchableOrigins(settings: Settings, pageUrl: string): string[] 
 /**
  * The policy built from the settings: scripts from the app and the Facebook SDK's host only,
  * requests to the configured servers only, frames from the video player's host only, no
- * plug-ins, no base address; pictures from anywhere on https (articles link to many hosts).
+ * plug-ins, no base address, no form sent anywhere; pictures from anywhere on https (articles
+ * link to many hosts, and ad servers' traffic pings are pictures). The headers add that no other
+ * site may frame the page.
  */
 export function contentSecurityPolicy(
   settings: Settings,
@@ -98,10 +104,36 @@ export function contentSecurityPolicy(
     'style-src': [...own, ...PARSE_ERROR_STYLES],
     'object-src': [NONE],
     'base-uri': [NONE],
+    'form-action': [NONE],
   };
+  return policyText(directives);
+}
+
+function policyText(directives: Record<string, readonly string[]>): string {
   return Object.entries(directives)
     .map(([name, list]) => `${name} ${[...new Set(list)].join(' ') || NONE}`)
     .join('; ');
+}
+
+/** The OAuth callback page: its one script of the app's own, and nothing else. */
+export function callbackPolicy(ownOrigins: readonly string[] = []): string {
+  return policyText({
+    'default-src': [NONE],
+    'script-src': [SELF, ...ownOrigins],
+    'base-uri': [NONE],
+    'form-action': [NONE],
+  });
+}
+
+/** The callback page's headers: its own policy, and no address of it handed on. */
+export function callbackHeaders(ownOrigins: readonly string[] = []): SecurityHeaders {
+  return {
+    'Content-Security-Policy': `${callbackPolicy(ownOrigins)}; ${NOT_FRAMED}`,
+    // The address carries the OAuth verifier.
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+  };
 }
 
 /**
@@ -113,8 +145,9 @@ export function securityHeaders(
   ownOrigins: readonly string[] = [],
 ): SecurityHeaders {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(settings, ownOrigins),
+    'Content-Security-Policy': `${contentSecurityPolicy(settings, ownOrigins)}; ${NOT_FRAMED}`,
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
   };
 }

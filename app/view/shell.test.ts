@@ -23,6 +23,10 @@ const barIds = (t: UiTestApp) =>
     .map((item) => item.id);
 const button = (t: UiTestApp, id: string) => t.kit.registry.query<Button>(`#${id}`)!;
 const shell = (t: UiTestApp) => t.app.refs.navigationView!;
+const slotOf = (entry: unknown) => {
+  const { sectionId, order } = entry as { sectionId: unknown; order: unknown };
+  return { sectionId, order };
+};
 
 // A tap may first wait for the module of the screens it opens.
 async function tap(t: UiTestApp, id: string): Promise<void> {
@@ -144,16 +148,68 @@ describe('bottom section bar', () => {
 
   it.each([
     [
-      ['estados', 'valores', 'energia'],
-      ['estados', 'valores', 'secciones', 'energia'],
+      ['estados', 'valores'],
+      ['estados', 'secciones', 'valores'],
     ],
     [
-      ['estados', 'valores', 'energia', 'tecnologia', 'tus-finanzas'],
-      ['estados', 'valores', 'energia', 'secciones', 'tecnologia', 'tus-finanzas'],
+      ['estados', 'valores', 'energia'],
+      ['estados', 'valores', 'secciones', 'energia'],
     ],
   ])('puts the sections button at the rounded middle of %j', async (ids, expected) => {
     const t = await barWith(ids.map((sectionId, order) => ({ sectionId, order })));
     expect(barIds(t)).toEqual(expected.map((id) => `btn-section-${id}`));
+  });
+
+  const DEFAULT_BAR = ['valores', 'tus-finanzas', 'secciones', 'estados', 'tecnologia'];
+  const slot = (sectionId: unknown, order: unknown) => ({ sectionId, order });
+  it.each([
+    ['one slot, not at position 0', [slot('energia', 2)], DEFAULT_BAR],
+    [
+      'one good slot among slots missing fields',
+      [slot('energia', 0), { sectionId: 'estados' }, { order: 1 }, {}],
+      DEFAULT_BAR,
+    ],
+    [
+      'one good slot among entries of no use',
+      [slot('valores', 0), { sectionId: 42 }, 'x', null],
+      DEFAULT_BAR,
+    ],
+    [
+      'slots with gaps between their positions, stored out of order',
+      [slot('estados', 9), slot('energia', 2), slot('valores', 5)],
+      ['energia', 'valores', 'secciones', 'estados'],
+    ],
+    [
+      'a section in two slots, two slots at one position',
+      [slot('energia', 0), slot('estados', 1), slot('energia', 2), slot('valores', 1)],
+      ['energia', 'secciones', 'estados'],
+    ],
+    [
+      'six slots',
+      ['estados', 'valores', 'energia', 'tecnologia', 'tus-finanzas', 'ultimas-noticias'].map(
+        (id, order) => slot(id, order),
+      ),
+      ['estados', 'valores', 'secciones', 'energia', 'tecnologia'],
+    ],
+    [
+      '10,000 slots',
+      Array.from({ length: 10_000 }, (_, i) => slot(i % 2 ? 'estados' : 'energia', 10_000 - i)),
+      ['estados', 'secciones', 'energia'],
+    ],
+  ])('takes stored favourites that are %s as the bar they can be', async (_case, stored, bar) => {
+    const t = createUiTestApp({ storedAsText: true });
+    const text = JSON.stringify(stored);
+    t.native.keyValue.items.set(FAVORITES_KEY, text);
+    t.app.launch();
+    await answerStartup(t);
+    expect(barIds(t)).toEqual(bar.map((id) => `btn-section-${id}`));
+    const kept = JSON.parse(t.native.keyValue.items.get(FAVORITES_KEY) ?? '') as unknown[];
+    expect(kept.map((entry) => Object.values(slotOf(entry)))).toEqual(
+      bar.filter((id) => id !== 'secciones').map((id, order) => [id, order]),
+    );
+    expect(JSON.parse(t.native.keyValue.items.get(`${FAVORITES_KEY}-backup`) ?? '')).toEqual([
+      text,
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { adsFile } from '../ads/ads-file.ts';
-import { json, noContent } from '../http/reply.ts';
+import { json, noContent, type Reply } from '../http/reply.ts';
 import type { Route } from '../http/router.ts';
 import type { Ping } from '../state/scopes.ts';
 
@@ -15,7 +15,7 @@ export function adsRoutes(): Route[] {
             receivedAt: now.toISOString(),
             query: Object.fromEntries(url.searchParams),
           });
-          return noContent();
+          return trafficPixel();
         },
       },
     },
@@ -45,3 +45,12 @@ function perAd(pings: readonly Ping[]): Record<string, number> {
   }
   return counts;
 }
+
+// What ad servers answer a traffic ping with: a picture of one pixel, never kept.
+const PIXEL = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+const trafficPixel = (): Reply => ({
+  status: 200,
+  kind: 'svg',
+  body: PIXEL,
+  headers: { 'Cache-Control': 'no-store' },
+});

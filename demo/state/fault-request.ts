@@ -5,7 +5,16 @@ export type FaultRequest =
   | { readonly ok: true; readonly mode: FaultMode; readonly fault: Fault }
   | { readonly ok: false; readonly error: string };
 
-const MODES: readonly string[] = ['fail', 'slow', 'hang', 'stall', 'malformed', 'portal', 'off'];
+const MODES: readonly string[] = [
+  'fail',
+  'slow',
+  'hang',
+  'stall',
+  'endless',
+  'malformed',
+  'portal',
+  'off',
+];
 const DEFAULT_SLOW_MS = 1000;
 const MAX_MS = 120_000;
 

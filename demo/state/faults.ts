@@ -1,4 +1,4 @@
-export type FaultMode = 'fail' | 'slow' | 'hang' | 'stall' | 'malformed' | 'portal';
+export type FaultMode = 'fail' | 'slow' | 'hang' | 'stall' | 'endless' | 'malformed' | 'portal';
 
 export interface Fault {
   /** A pathname, or a prefix ending in "*". */

@@ -1,5 +1,5 @@
 import { failureReason } from '../core/failure-reason.ts';
-import type { HttpClient } from '../net/http.ts';
+import { type HttpClient, isOversized } from '../net/http.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReadResult, readFailure } from './reader.ts';
 import type { UrlSource } from './source.ts';
@@ -32,12 +32,13 @@ export class HttpSource implements UrlSource {
     const { http, reader, timeout } = this.options;
     if (!this.url) return readFailure('no address');
     try {
-      const response = await http.get(
-        this.url,
-        timeout === undefined ? { signal } : { timeout, signal },
-      );
+      const response = await http.get(this.url, { signal, timeout, maxBytes: reader.limit?.bytes });
       return reader.read(response.text, model);
     } catch (error) {
+      // Refused as the reader refuses such a text, which it was never given.
+      if (reader.limit && isOversized(error)) {
+        return readFailure(reader.limit.refusal);
+      }
       return readFailure(failureReason(error));
     }
   }

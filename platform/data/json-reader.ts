@@ -1,6 +1,6 @@
-import { readJson } from './json.ts';
+import { JSON_TOO_LARGE, MAX_JSON_BYTES, readJson } from './json.ts';
 import type { Model, Values } from './model.ts';
-import { type Reader, type ReadResult, readFailure } from './reader.ts';
+import { type Reader, type ReaderLimit, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
 
 export interface JsonReaderOptions {
@@ -10,13 +10,15 @@ export interface JsonReaderOptions {
 
 /** Reads a list of flat name-value objects (parsed JSON or JSON text), one record each. */
 export class JsonReader implements Reader {
+  readonly limit: ReaderLimit = { bytes: MAX_JSON_BYTES, refusal: unreadable(JSON_TOO_LARGE) };
+
   constructor(readonly options: JsonReaderOptions = {}) {}
 
   read<T extends Values>(data: unknown, model: Model<T>): ReadResult<T> {
     let parsed = data;
     if (typeof data === 'string') {
       const read = readJson(data);
-      if (!read.ok) return readFailure(`unreadable JSON: ${read.error}`);
+      if (!read.ok) return readFailure(unreadable(read.error));
       parsed = read.value;
     }
     const list = this.options.rootProperty
@@ -38,3 +40,5 @@ function at(value: unknown, path: readonly string[]): unknown {
 function isObject(value: unknown): value is Values {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+const unreadable = (why: string) => `unreadable JSON: ${why}`;

@@ -1,8 +1,8 @@
 import { AttributeSlots } from './attribute-slots.ts';
 import type { Model, Values } from './model.ts';
-import { type Reader, type ReadResult, readFailure } from './reader.ts';
+import { type Reader, type ReaderLimit, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
-import { readXml } from './xml.ts';
+import { MAX_XML_BYTES, readXml, XML_TOO_LARGE } from './xml.ts';
 
 export interface XmlReaderOptions {
   /** Name of the elements that each become one record. */
@@ -13,13 +13,15 @@ export interface XmlReaderOptions {
 
 /** Reads every record element of a document (or XML text), in document order, in one pass. */
 export class XmlReader implements Reader {
+  readonly limit: ReaderLimit = { bytes: MAX_XML_BYTES, refusal: unreadable(XML_TOO_LARGE) };
+
   constructor(readonly options: XmlReaderOptions) {}
 
   read<T extends Values>(data: unknown, model: Model<T>): ReadResult<T> {
     let doc: Document;
     if (typeof data === 'string') {
       const parsed = readXml(data);
-      if (!parsed.ok) return readFailure(`unreadable XML: ${parsed.error}`);
+      if (!parsed.ok) return readFailure(unreadable(parsed.error));
       doc = parsed.value;
     } else if (isDocument(data)) doc = data;
     else return readFailure('no XML document');
@@ -40,3 +42,5 @@ export class XmlReader implements Reader {
 function isDocument(data: unknown): data is Document {
   return typeof data === 'object' && data !== null && (data as Node).nodeType === 9;
 }
+
+const unreadable = (why: string) => `unreadable XML: ${why}`;

@@ -4,6 +4,7 @@ import { referenceCarriageReturns } from './xml-line-ends.ts';
 
 /** The largest XML text parsed, in bytes of UTF-8. */
 export const MAX_XML_BYTES = 5 * 1024 * 1024;
+export const XML_TOO_LARGE = 'larger than 5 MB';
 
 const XHTML = 'http://www.w3.org/1999/xhtml';
 
@@ -15,7 +16,7 @@ export function readXml(text: string): Parsed<Document> {
   // Servers often send a line break or a byte order mark before the XML declaration.
   const xml = text.trimStart();
   if (xml === '') return refused('empty');
-  if (exceedsUtf8Bytes(xml, MAX_XML_BYTES)) return refused('larger than 5 MB');
+  if (exceedsUtf8Bytes(xml, MAX_XML_BYTES)) return refused(XML_TOO_LARGE);
   if (declaresEntities(xml)) return refused('declares entities');
   let doc: Document;
   try {

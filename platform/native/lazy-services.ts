@@ -1,6 +1,8 @@
 import { lazy } from '../core/lazy.ts';
+import type { Ping } from '../net/ping.ts';
 import type { CredentialStore } from './credentials.ts';
 import type { Dialogs } from './dialogs.ts';
+import type { EmailComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
 import type { KeptPictures } from './kept-pictures.ts';
 import type { KeptResponses } from './kept-responses.ts';
@@ -90,4 +92,15 @@ export function lazyKeptPictures(load: () => Promise<KeptPictures>): KeptPicture
     list: async () => (await made()).list(),
     drop: async (urls) => (await made()).drop(urls),
   };
+}
+
+export function lazyPing(load: () => Promise<Ping>): Ping {
+  const made = lazy(load);
+  return { ping: async (url) => (await made()).ping(url) };
+}
+
+// Comes at the e-mail share's tap, well inside the moment a tap lets a page open a mail app.
+export function lazyEmailComposer(load: () => Promise<EmailComposer>): EmailComposer {
+  const made = lazy(load);
+  return { open: (message) => void made().then((composer) => composer.open(message)) };
 }

@@ -1,10 +1,10 @@
-import { FetchPing, type Ping } from '../net/ping.ts';
+import type { Ping } from '../net/ping.ts';
 import { type Analytics, WebAnalytics } from './analytics.ts';
 import { type BackKey, HistoryBackKey } from './back-key.ts';
 import type { CredentialStore } from './credentials.ts';
 import { type DeviceInfo, readDevice } from './device.ts';
 import type { Dialogs } from './dialogs.ts';
-import { type EmailComposer, MailtoComposer } from './email-composer.ts';
+import type { EmailComposer } from './email-composer.ts';
 import type { Facebook } from './facebook.ts';
 import { type InAppBrowser, WebInAppBrowser } from './in-app-browser.ts';
 import type { KeptPictures } from './kept-pictures.ts';
@@ -13,9 +13,11 @@ import { type KeyValueStorage, type StorageError, WebKeyValueStorage } from './k
 import {
   lazyCredentials,
   lazyDialogs,
+  lazyEmailComposer,
   lazyFacebook,
   lazyKeptPictures,
   lazyKeptResponses,
+  lazyPing,
   lazySharing,
   lazyUpdates,
 } from './lazy-services.ts';
@@ -124,7 +126,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     linkOpens: noLinkOpens,
     media: new WebMedia(win.document),
     inAppBrowser: new WebInAppBrowser(win),
-    ping: new FetchPing((url, init) => win.fetch(url, init)),
+    ping: lazyPing(() =>
+      import('../net/ping.ts').then(({ ImagePing }) => new ImagePing(win.document)),
+    ),
     updates: lazyUpdates(() =>
       import('./update-service.ts').then(
         ({ ServiceWorkerUpdates }) =>
@@ -143,7 +147,9 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     sharing: lazySharing(() =>
       import('./sharing.ts').then(({ WebSharing }) => new WebSharing(win.navigator)),
     ),
-    emailComposer: new MailtoComposer(win.document),
+    emailComposer: lazyEmailComposer(() =>
+      import('./email-composer.ts').then(({ MailtoComposer }) => new MailtoComposer(win.document)),
+    ),
     credentials: lazyCredentials(() =>
       import('./web-credentials.ts').then(({ webCredentials }) => webCredentials()),
     ),

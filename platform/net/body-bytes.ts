@@ -2,14 +2,19 @@ export function abortError(): DOMException {
   return new DOMException('The request was aborted.', 'AbortError');
 }
 
+/** A body that went past the bytes its reader allowed; what came of it was let go. */
+export class BodyTooLargeError extends Error {}
+
 /**
  * The whole body of an answer, or an AbortError as soon as `signal` aborts, however far the body
- * has come: the stream is then cancelled, so the connection is let go. A fetch's own signal does
- * not reach a body it did not make (a preloaded answer, a stand-in), so the read listens itself.
+ * has come, or a BodyTooLargeError as soon as it passes `maxBytes`: the stream is then cancelled,
+ * so the connection is let go and no more of it is held. A fetch's own signal does not reach a
+ * body it did not make (a preloaded answer, a stand-in), so the read listens itself.
  */
 export async function bodyBytes(
   response: Response,
   signal: AbortSignal,
+  maxBytes = Number.POSITIVE_INFINITY,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const reader = response.body?.getReader();
   // A cancel ends the read under way as if the body had ended.
@@ -18,10 +23,16 @@ export async function bodyBytes(
   signal.addEventListener('abort', cancel, { once: true });
   try {
     const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let bytes = 0;
     for (;;) {
       const step = await reader?.read();
       if (signal.aborted) throw abortError();
       if (!step || step.done) return new Uint8Array(await new Blob(chunks).arrayBuffer());
+      bytes += step.value.byteLength;
+      if (bytes > maxBytes) {
+        cancel();
+        throw new BodyTooLargeError();
+      }
       chunks.push(step.value);
     }
   } finally {

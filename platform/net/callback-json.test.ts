@@ -49,14 +49,16 @@ describe('the request', () => {
     return { http, calls };
   }
 
-  it('adds the callback key and passes the time-out on', async () => {
+  it('adds the callback key, passes the time-out on and asks for 1 MB at most', async () => {
     const { http, calls } = recording('cb({"streamstatus":0})');
     const status = await getCallbackJson(http, '/radio/stats?sid=1&json=1', {
       callbackName: 'cb',
       timeout: 700,
     });
     expect(status).toEqual({ streamstatus: 0 });
-    expect(calls).toEqual([['/radio/stats?sid=1&json=1&callback=cb', { timeout: 700 }]]);
+    expect(calls).toEqual([
+      ['/radio/stats?sid=1&json=1&callback=cb', { timeout: 700, maxBytes: 1024 * 1024 }],
+    ]);
   });
 
   it('refuses a callback name that is no identifier before asking anything', async () => {

@@ -1,5 +1,6 @@
-import { unwrapCallback } from './callback-wrapper.ts';
-import type { GetOptions, HttpClient } from './http.ts';
+import { MAX_JSON_BYTES } from '../data/json.ts';
+import { ANSWER_TOO_LARGE, unwrapCallback } from './callback-wrapper.ts';
+import { type GetOptions, type HttpClient, isOversized } from './http.ts';
 import { withQueryParam } from './query.ts';
 
 export interface CallbackJsonOptions extends GetOptions {
@@ -20,6 +21,11 @@ export async function getCallbackJson(
 ): Promise<unknown> {
   const { callbackName, ...request } = options;
   if (!CALLBACK_NAME.test(callbackName)) throw new Error(`Invalid callback name "${callbackName}"`);
-  const response = await http.get(withQueryParam(url, 'callback', callbackName), request);
+  const address = withQueryParam(url, 'callback', callbackName);
+  const response = await http
+    .get(address, { maxBytes: MAX_JSON_BYTES, ...request })
+    .catch((error: unknown) => {
+      throw isOversized(error) ? new Error(ANSWER_TOO_LARGE) : error;
+    });
   return unwrapCallback(response.text, callbackName);
 }

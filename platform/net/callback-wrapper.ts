@@ -27,13 +27,15 @@ function callStart(text: string, name: string): number {
   return skipSpace(text, at + guard[0].length);
 }
 
+export const ANSWER_TOO_LARGE = 'Answer is larger than 1 MB';
+
 /**
  * The data inside `name( … );` (also after a `/**\/` comment and a `typeof name === 'function'
  * &&` guard), read as JSON and never run, in one pass. Throws an Error saying why the answer is
  * refused: too large, not that call, or not JSON inside.
  */
 export function unwrapCallback(text: string, name: string): unknown {
-  if (exceedsUtf8Bytes(text, MAX_JSON_BYTES)) throw new Error('Answer is larger than 1 MB');
+  if (exceedsUtf8Bytes(text, MAX_JSON_BYTES)) throw new Error(ANSWER_TOO_LARGE);
   const start = callStart(text, name);
   const found = matchAt(NAME, text, start);
   if (!found) throw new Error('Answer is not wrapped in a callback call');

@@ -59,6 +59,21 @@ describe('against the newsroom', () => {
     await hanging.close();
   });
 
+  it.each([
+    ['its own size', { maxBytes: 1024 * 1024 }, createFetchHttp()],
+    ['the default size', {}, createFetchHttp()],
+  ])('lets an endless answer go past %s, and the socket is released', async (_c, asked, client) => {
+    const endless = await startNewsroom();
+    await endless.post('/newsroom/_faults', {
+      route: '/newsroom/indicadores.xml',
+      mode: 'endless',
+    });
+    const error = await failure(client.get(`${endless.base}/newsroom/indicadores.xml`, asked));
+    expect(error.kind).toBe('oversized');
+    await vi.waitFor(() => expect(endless.openSockets()).toBe(0), { timeout: 2000 });
+    await endless.close();
+  });
+
   it('rejects with kind "aborted" when the caller aborts', async () => {
     await newsroom.post('/newsroom/_faults', { route: '/newsroom/portada.xml', mode: 'hang' });
     const controller = new AbortController();
@@ -92,6 +107,45 @@ describe('against the newsroom', () => {
     const base = closed.base;
     await closed.close();
     expect((await failure(http.get(`${base}/newsroom/secciones.xml`))).kind).toBe('network');
+  });
+});
+
+describe('a body past its size', () => {
+  // Chunks of 64 KB for as long as they are pulled, counted.
+  function pouring(headers: HeadersInit = {}) {
+    const pulled = { bytes: 0, cancelled: false };
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled.bytes += 64 * 1024;
+        controller.enqueue(new Uint8Array(64 * 1024));
+      },
+      cancel() {
+        pulled.cancelled = true;
+      },
+    });
+    const fake: typeof fetch = async () => new Response(body, { headers });
+    return { pulled, http: createFetchHttp(fake) };
+  }
+
+  it('is read no further than one chunk past it, and cancelled', async () => {
+    const { pulled, http } = pouring();
+    const error = await failure(http.get('/x', { maxBytes: 1024 * 1024 }));
+    expect(error.kind).toBe('oversized');
+    expect(pulled.cancelled).toBe(true);
+    // The stream pulls one chunk ahead of the reader.
+    expect(pulled.bytes).toBeLessThanOrEqual(1024 * 1024 + 3 * 64 * 1024);
+  });
+
+  it('is let go also in an answer of another status', async () => {
+    const fake: typeof fetch = async () =>
+      new Response('x'.repeat(2048), { status: 500, headers: { 'Content-Length': '2048' } });
+    const error = await failure(createFetchHttp(fake).get('/x', { maxBytes: 1024 }));
+    expect([error.kind, error.status, error.text]).toEqual(['status', 500, undefined]);
+  });
+
+  it('reads an answer of exactly its size', async () => {
+    const fake: typeof fetch = async () => new Response('x'.repeat(1024));
+    expect((await createFetchHttp(fake).get('/x', { maxBytes: 1024 })).text).toHaveLength(1024);
   });
 });
 

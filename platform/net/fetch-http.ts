@@ -1,4 +1,4 @@
-import { bodyBytes } from './body-bytes.ts';
+import { BodyTooLargeError, bodyBytes } from './body-bytes.ts';
 import { decodeText } from './decode-text.ts';
 import {
   type GetOptions,
@@ -12,19 +12,26 @@ import {
 /** Used when a request names no time-out of its own. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
+/** Used when a request names no size of its own: the largest answer any reader takes. */
+export const DEFAULT_MAX_BYTES = 5 * 1024 * 1024;
+
 export interface FetchHttpOptions {
   readonly defaultTimeout?: number;
 }
 
 /** The answer's text, in the encoding it names (see `decodeText`), read until `signal` aborts. */
-async function textOf(response: Response, signal: AbortSignal): Promise<string> {
-  const bytes = await bodyBytes(response, signal);
+async function textOf(response: Response, signal: AbortSignal, maxBytes: number): Promise<string> {
+  const bytes = await bodyBytes(response, signal, maxBytes);
   return decodeText(bytes, response.headers.get('content-type'));
 }
 
-async function failedText(response: Response, signal: AbortSignal): Promise<string | undefined> {
+async function failedText(
+  response: Response,
+  signal: AbortSignal,
+  maxBytes: number,
+): Promise<string | undefined> {
   try {
-    return await textOf(response, signal);
+    return await textOf(response, signal, maxBytes);
   } catch {
     // The answer failed anyway; its body only adds detail.
     return undefined;
@@ -38,7 +45,8 @@ interface Send {
 
 /**
  * The HTTP client on `fetch`: every request ends, at the latest, at its time-out (the request's
- * own, else the default) or when the caller's signal aborts it, its body included. Text is decoded
+ * own, else the default) or when the caller's signal aborts it, its body included, and its body
+ * is let go once past its size (the request's own, else the largest any reader takes). Text is decoded
  * by the answer's own encoding (see `decodeText`).
  */
 export function createFetchHttp(
@@ -58,6 +66,7 @@ export function createFetchHttp(
     }, request.timeout ?? defaultTimeout);
     const forwardAbort = () => controller.abort();
     outer?.addEventListener('abort', forwardAbort, { once: true });
+    const maxBytes = request.maxBytes ?? DEFAULT_MAX_BYTES;
     const headers: Record<string, string> = { ...request.headers };
     if (how.body) headers['Content-Type'] = how.body.type;
     try {
@@ -68,13 +77,14 @@ export function createFetchHttp(
         ...(how.body ? { body: how.body.text } : {}),
       });
       if (!response.ok) {
-        const text = await failedText(response, controller.signal);
+        const text = await failedText(response, controller.signal, maxBytes);
         throw new HttpError('status', url, response.status, text);
       }
-      const text = await textOf(response, controller.signal);
+      const text = await textOf(response, controller.signal, maxBytes);
       return { status: response.status, text, url: response.url || url };
     } catch (error) {
       if (error instanceof HttpError) throw error;
+      if (error instanceof BodyTooLargeError) throw new HttpError('oversized', url);
       if (timedOut) throw new HttpError('timeout', url);
       if (outer?.aborted) throw new HttpError('aborted', url);
       throw new HttpError('network', url);

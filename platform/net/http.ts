@@ -10,11 +10,13 @@ export interface GetOptions {
   /** Milliseconds before the request is aborted and fails with kind "timeout". */
   readonly timeout?: number;
   readonly signal?: AbortSignal;
+  /** Bytes of body past which the answer is let go and fails with kind "oversized". */
+  readonly maxBytes?: number;
   /** Request headers beyond the browser's own, such as an Authorization header. */
   readonly headers?: Readonly<Record<string, string>>;
 }
 
-export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'aborted';
+export type HttpFailureKind = 'network' | 'timeout' | 'status' | 'aborted' | 'oversized';
 
 export class HttpError extends Error {
   constructor(
@@ -30,7 +32,10 @@ export class HttpError extends Error {
 }
 
 export interface HttpClient {
-  /** Resolves with a 2xx answer; rejects with an HttpError on network error, time-out, abort or other status. */
+  /**
+   * Resolves with a 2xx answer; rejects with an HttpError on network error, time-out, abort,
+   * other status or a body past its size.
+   */
   get(url: string, options?: GetOptions): Promise<HttpResponse>;
 }
 
@@ -43,4 +48,16 @@ export interface HttpBody {
 /** An HTTP client that also sends bodies; it answers and fails as `get` does. */
 export interface HttpPoster {
   post(url: string, body: HttpBody, options?: GetOptions): Promise<HttpResponse>;
+}
+
+/** True for an answer let go past its size. */
+export function isOversized(error: unknown): boolean {
+  return error instanceof HttpError && error.kind === 'oversized';
+}
+
+/** An answer let go past its size, as an empty one; any other failure as it is. */
+export function unreadWhenOversized(error: unknown): HttpResponse {
+  if (isOversized(error) && error instanceof HttpError)
+    return { status: 200, text: '', url: error.url };
+  throw error;
 }

@@ -1,27 +1,42 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FetchPing } from './ping.ts';
+import { ImagePing } from './ping.ts';
 
-describe('FetchPing', () => {
-  it('sends one no-cors GET and never reads the answer', async () => {
-    const answer = new Response('{}', { status: 200 });
-    const json = vi.spyOn(answer, 'json');
-    const fetch = vi.fn(async () => answer);
-    await new FetchPing(fetch).ping('https://ads.example/visit?ad=1');
-    expect(fetch).toHaveBeenCalledWith('https://ads.example/visit?ad=1', {
-      method: 'GET',
-      mode: 'no-cors',
-      cache: 'no-store',
-      keepalive: true,
-    });
-    expect(json).not.toHaveBeenCalled();
+// jsdom loads no pictures: the test plays the browser's part, ending each request itself.
+function pinging() {
+  const made: HTMLImageElement[] = [];
+  const create = document.createElement.bind(document);
+  vi.spyOn(document, 'createElement').mockImplementation((tag: string) => {
+    const element = create(tag);
+    if (element instanceof HTMLImageElement) made.push(element);
+    return element;
+  });
+  return { made, ping: new ImagePing(document) };
+}
+
+describe('ImagePing', () => {
+  it.each([
+    ['is answered with a picture', 'load', true],
+    ['is answered with something else, or not at all', 'error', false],
+  ])('asks for the address as a picture, and settles when it %s', async (_case, event, ok) => {
+    const { made, ping } = pinging();
+    const sent = ping.ping('https://ads.example/visit?ad=1');
+    expect(made.map((image) => [image.src, image.isConnected])).toEqual([
+      ['https://ads.example/visit?ad=1', false],
+    ]);
+    made[0]!.dispatchEvent(new Event(event));
+    if (ok) await expect(sent).resolves.toBeUndefined();
+    else await expect(sent).rejects.toThrow('no answer from https://ads.example/visit?ad=1');
   });
 
-  it('rejects when the request cannot be made', async () => {
-    const fetch = vi.fn(async () => {
-      throw new TypeError('Failed to fetch');
-    });
-    await expect(new FetchPing(fetch).ping('https://ads.example/visit')).rejects.toThrow(
-      'Failed to fetch',
-    );
+  it('tells a later ping of one address apart, which the page would take from its memory', () => {
+    const { made, ping } = pinging();
+    for (let i = 0; i < 3; i++) void ping.ping('https://ads.example/visit?ad=1').catch(() => {});
+    void ping.ping('https://ads.example/visit?ad=2').catch(() => {});
+    expect(made.map((image) => image.src)).toEqual([
+      'https://ads.example/visit?ad=1',
+      'https://ads.example/visit?ad=1&vtn-ping=1',
+      'https://ads.example/visit?ad=1&vtn-ping=2',
+      'https://ads.example/visit?ad=2',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { abortError, bodyBytes } from './body-bytes.ts';
+import { DEFAULT_MAX_BYTES } from './fetch-http.ts';
 
 /** How long after the page started its preloaded answers are still taken. */
 export const PRELOADED_FOR_MS = 10_000;
@@ -17,8 +18,9 @@ interface Preload {
 
 /** The answer with its body read whole, so that nothing of it is left to wait for. */
 async function wholeAnswer(response: Response, signal: AbortSignal): Promise<Response> {
-  // With the status, status text and headers it came with.
-  const whole = new Response(await bodyBytes(response, signal), response);
+  // With the status, status text and headers it came with; one past any reader's size is asked
+  // for again, and fails there as its reader says.
+  const whole = new Response(await bodyBytes(response, signal, DEFAULT_MAX_BYTES), response);
   // A made answer has no address of its own.
   Object.defineProperty(whole, 'url', { value: response.url });
   return whole;

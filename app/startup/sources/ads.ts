@@ -1,4 +1,7 @@
-import { adsJsonLoaded } from '../../plugin/Ads.ts';
+import { MAX_JSON_BYTES } from '../../../platform/data/json.ts';
+import { isOversized } from '../../../platform/net/http.ts';
+import { type AdsContext, adsJsonLoaded } from '../../plugin/Ads.ts';
+import { adsJsonTooLarge } from '../../plugin/ads-loaded.ts';
 import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';
 import type { ContentSource } from './source.ts';
 
@@ -6,19 +9,21 @@ import type { ContentSource } from './source.ts';
 export const adsSource: ContentSource = {
   flag: 'adsJsonLoaded',
   start({ http, config, stores, profile, log, ended }) {
-    http.get(profile.pick(config.adsJsonUrl), { timeout: SECONDARY_TIMEOUT_MS }).then(
-      (response) =>
-        adsJsonLoaded(
-          {
-            globalConfig: config.ads.globalConfig,
-            supportedVersion: config.supportedAdsJsonVersion,
-            store: stores.advertisements,
-            log,
-            finish: (loaded) => ended('adsJsonLoaded', loaded),
-          },
-          response.text,
-        ),
-      () => {
+    const context: AdsContext = {
+      globalConfig: config.ads.globalConfig,
+      supportedVersion: config.supportedAdsJsonVersion,
+      store: stores.advertisements,
+      log,
+      finish: (loaded) => ended('adsJsonLoaded', loaded),
+    };
+    const request = { timeout: SECONDARY_TIMEOUT_MS, maxBytes: MAX_JSON_BYTES };
+    http.get(profile.pick(config.adsJsonUrl), request).then(
+      (response) => adsJsonLoaded(context, response.text),
+      (error: unknown) => {
+        if (isOversized(error)) {
+          adsJsonTooLarge(context);
+          return;
+        }
         ended('adsJsonLoaded', false);
         log('Ads Error: Unable to get JSON file');
       },

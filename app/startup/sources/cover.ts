@@ -1,4 +1,6 @@
 import { failureReason } from '../../../platform/core/failure-reason.ts';
+import { MAX_XML_BYTES } from '../../../platform/data/xml.ts';
+import { unreadWhenOversized } from '../../../platform/net/http.ts';
 import { FEATURED_GROUP } from '../../model/Article.ts';
 import { prepareCoverDocument } from '../../store/cover.ts';
 import { CONTENT_TIMEOUT_MS } from '../../util/timeouts.ts';
@@ -24,28 +26,32 @@ export const coverSource: ContentSource = {
       ended('coverSectionLoaded', false);
       return;
     }
-    http.get(url, { timeout: CONTENT_TIMEOUT_MS }).then(
-      (response) => {
-        // The same answer again: the cover stays as drawn, and the reader's place in it.
-        if (response.text === status.coverFeedText) {
-          ended('coverSectionLoaded', true);
-          return;
-        }
-        const cover = prepareCoverDocument(response.text);
-        // A page that is no cover at all (a captive portal's) is the paper out of reach.
-        if (!hasRows(cover) && stores.coverArticles.getCount() === 0) {
-          void keptCover(context, url, () => takeCover(context, response.text, cover));
-          return;
-        }
-        takeCover(context, response.text, cover);
-      },
-      (error: unknown) => {
-        log(`Content Error: Unable to load the cover: ${failureReason(error)}`);
-        // The screens keep the cover they have; with none, the kept one beats an empty one.
-        if (stores.coverArticles.getCount() > 0) ended('coverSectionLoaded', false);
-        else void keptCover(context, url, () => ended('coverSectionLoaded', false));
-      },
-    );
+    http
+      .get(url, { timeout: CONTENT_TIMEOUT_MS, maxBytes: MAX_XML_BYTES })
+      // Let go unread: the same as an answer that is no cover.
+      .catch(unreadWhenOversized)
+      .then(
+        (response) => {
+          // The same answer again: the cover stays as drawn, and the reader's place in it.
+          if (response.text === status.coverFeedText) {
+            ended('coverSectionLoaded', true);
+            return;
+          }
+          const cover = prepareCoverDocument(response.text);
+          // A page that is no cover at all (a captive portal's) is the paper out of reach.
+          if (!hasRows(cover) && stores.coverArticles.getCount() === 0) {
+            void keptCover(context, url, () => takeCover(context, response.text, cover));
+            return;
+          }
+          takeCover(context, response.text, cover);
+        },
+        (error: unknown) => {
+          log(`Content Error: Unable to load the cover: ${failureReason(error)}`);
+          // The screens keep the cover they have; with none, the kept one beats an empty one.
+          if (stores.coverArticles.getCount() > 0) ended('coverSectionLoaded', false);
+          else void keptCover(context, url, () => ended('coverSectionLoaded', false));
+        },
+      );
   },
 };
 
