@@ -37,13 +37,23 @@ export function closeSectionsEditor(ui: Ui, button: Button | undefined): void {
   void refs.barSectionsMenu?.show();
   if (status.sectionsEdited) {
     status.sectionsEdited = false;
-    // Another window stored a bar since the editor was filled: it is not overwritten unseen.
-    validateFavoriteSections(ui.app);
-    if (!sameSlots(storedSlots(ui.app), ui.sectionsEditor.getStoredFavoriteSections())) {
+    // Another window stored a bar since the editor was filled: it is not overwritten unseen. A
+    // bar the storage refused was never stored, so the stored one is no news to its reader.
+    const unsaved = status.sectionsUnsaved;
+    if (!unsaved) validateFavoriteSections(ui.app);
+    if (
+      !unsaved &&
+      !sameSlots(storedSlots(ui.app), ui.sectionsEditor.getStoredFavoriteSections())
+    ) {
       alertElsePlain(ui.app.platform.native.dialogs, OUT_OF_DATE, 'Secciones');
       rebuildSectionsNavbar(ui);
-    } else if (storeFavorites(ui)) rebuildSectionsNavbar(ui);
-    else buildUnsavedBar(ui.app, () => rebuildSectionsNavbar(ui));
+    } else if (storeFavorites(ui)) {
+      status.sectionsUnsaved = false;
+      rebuildSectionsNavbar(ui);
+    } else {
+      status.sectionsUnsaved = true;
+      buildUnsavedBar(ui.app, () => rebuildSectionsNavbar(ui));
+    }
     ui.sectionsEditor.favoritesStored();
   }
   ui.sectionsEditor.close();

@@ -13,6 +13,8 @@ export function rebuildSectionsNavbar(ui: Ui): void {
 
 /** Another window stored a bar: this one shows it, and so does an editor not moved since. */
 export function barStoredElsewhere(ui: Ui): void {
+  // The bar another window stored replaces one held unsaved here.
+  ui.app.status.sectionsUnsaved = false;
   rebuildSectionsNavbar(ui);
   if (!ui.app.status.sectionsEdited) ui.sectionsEditor.favoritesStored();
 }

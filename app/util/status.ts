@@ -44,6 +44,8 @@ export interface AppStatus {
   fontSizeLimitCurrent: number;
   sectionsEditMode: boolean;
   sectionsEdited: boolean;
+  /** The bar on screen is one the storage refused: it lives in memory for the run. */
+  sectionsUnsaved: boolean;
 }
 
 export function createStatus(): AppStatus {
@@ -75,5 +77,6 @@ export function createStatus(): AppStatus {
     fontSizeLimitCurrent: 3,
     sectionsEditMode: false,
     sectionsEdited: false,
+    sectionsUnsaved: false,
   };
 }
