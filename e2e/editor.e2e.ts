@@ -202,7 +202,7 @@ test.describe('section bar editor', () => {
     await apply(other);
     await page.locator('#btn-sections-edit.sections-apply').tap();
     await expect(page.getByRole('alertdialog')).toContainText(
-      'La barra de menú cambió en otra ventana y no se guardaron tus cambios.',
+      'La barra de menú cambió en otra ventana y no se guardaron sus cambios.',
     );
     expect(await barIds(page)).toEqual([
       'video',
