@@ -1,3 +1,4 @@
+import { failureReason } from '../../platform/core/failure-reason.ts';
 import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import type { ButtonConfig } from '../../platform/ui/index.ts';
 import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
@@ -43,7 +44,7 @@ function keptAside(app: AppRecord): boolean {
     if (source instanceof LocalRecordSource) source.keepAside();
     return true;
   } catch (error) {
-    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+    app.log(`Unable to save favorite sections: ${failureReason(error)}`);
     return false;
   }
 }
@@ -52,7 +53,7 @@ function syncQuietly(app: AppRecord): void {
   try {
     app.getStores().favoriteSections.sync();
   } catch (error) {
-    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+    app.log(`Unable to save favorite sections: ${failureReason(error)}`);
   }
 }
 

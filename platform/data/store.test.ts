@@ -116,6 +116,22 @@ describe('Store load', () => {
     await expect(new Store({ storeId: 'None', model }).load()).resolves.toBe(false);
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('disk gone');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('disk gone'))],
+  ])('reports the reason of a source that %s as a failed load', async (_how, read) => {
+    const store = new Store({ storeId: 'Items', model, source: { load: read } });
+    const load = vi.fn();
+    store.on('load', load);
+    await expect(store.load()).resolves.toBe(false);
+    expect(load).toHaveBeenCalledWith(store, [], false, 'disk gone');
+  });
+
   it('drops the answer of a load that a newer one replaced, and cancels its request', async () => {
     const { http, requests } = fakeHttp();
     const source = new HttpSource({ http, reader: new XmlReader({ record: 'item' }), url: '/a' });
