@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+import { dirname, join, normalize, sep } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
@@ -13,15 +13,18 @@ function sources(folder: string): string[] {
   });
 }
 
+function importedNames(file: string): string[] {
+  const { importedFiles } = ts.preProcessFile(readFileSync(join(ROOT, file), 'utf8'), true, true);
+  return importedFiles.map(({ fileName }) => fileName);
+}
+
 /** Every file of ours each file imports: static, type-only and dynamic imports alike. */
 function importGraph(folders: readonly string[]): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of folders.flatMap(sources)) {
-    const { importedFiles } = ts.preProcessFile(readFileSync(join(ROOT, file), 'utf8'), true, true);
     graph.set(
       file,
-      importedFiles
-        .map(({ fileName }) => fileName)
+      importedNames(file)
         .filter((name) => name.startsWith('.') && name.endsWith('.ts'))
         .map((name) => normalize(join(dirname(file), name))),
     );
@@ -52,6 +55,7 @@ const importsOf = (folder: string) =>
   [...graph].flatMap(([file, imports]) =>
     file.startsWith(`${folder}/`) ? imports.map((target) => `${file} → ${target}`) : [],
   );
+const isTestSupport = (file: string) => file.split(sep).includes('testing');
 const into = (folder: string) => (edge: string) => edge.split(' → ')[1]?.startsWith(`${folder}/`);
 
 describe('the import graph', () => {
@@ -63,6 +67,15 @@ describe('the import graph', () => {
 
   it('has no circle in app/ or platform/', () => {
     expect(circles(graph)).toEqual([]);
+  });
+
+  it('keeps test support in testing/ folders, imported by no other file', () => {
+    const production = [...graph.keys()].filter((file) => !isTestSupport(file));
+    const edges = production.flatMap((file) =>
+      (graph.get(file) ?? []).filter(isTestSupport).map((target) => `${file} → ${target}`),
+    );
+    expect(edges).toEqual([]);
+    expect(production.filter((file) => importedNames(file).includes('vitest'))).toEqual([]);
   });
 
   it.each([

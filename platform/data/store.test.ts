@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeLocalRecordStorage } from '../native/fakes/local-records.ts';
 import { StorageError } from '../native/key-value.ts';
+import { FakeLocalRecordStorage } from '../native/testing/local-records.ts';
 import { type HttpClient, HttpError, type HttpResponse } from '../net/http.ts';
 import { HttpSource } from './http-source.ts';
 import { LocalRecordSource } from './local-record-source.ts';
