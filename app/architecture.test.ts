@@ -50,6 +50,18 @@ function circles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
+/** The folders each folder's files import from, its own left out. */
+function folderGraph(files: Map<string, string[]>): Map<string, string[]> {
+  const folders = new Map<string, Set<string>>();
+  for (const [file, imports] of files) {
+    const from = dirname(file);
+    const targets = folders.get(from) ?? new Set<string>();
+    for (const target of imports) if (dirname(target) !== from) targets.add(dirname(target));
+    folders.set(from, targets);
+  }
+  return new Map([...folders].map(([folder, targets]) => [folder, [...targets]]));
+}
+
 const graph = importGraph(['app', 'platform']);
 const importsOf = (folder: string) =>
   [...graph].flatMap(([file, imports]) =>
@@ -76,6 +88,10 @@ describe('the import graph', () => {
     );
     expect(edges).toEqual([]);
     expect(production.filter((file) => importedNames(file).includes('vitest'))).toEqual([]);
+  });
+
+  it('has no circle between folders', () => {
+    expect(circles(folderGraph(graph))).toEqual([]);
   });
 
   it.each([

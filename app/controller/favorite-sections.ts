@@ -1,8 +1,8 @@
 import { failureReason } from '../../platform/core/failure-reason.ts';
 import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import type { ButtonConfig } from '../../platform/ui/index.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
-import type { AppRecord } from '../util/app-record.ts';
 import { barSlots, MIN_FAVORITE_SLOTS, sameSlots } from './favorite-slots.ts';
 
 export const SECTION_BUTTON_PREFIX = 'btn-section-';

@@ -1,5 +1,5 @@
 import type { OAuthClient } from '../../platform/oauth/index.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import { isJsonObjectText, readAccessData, serviceErrorMessage } from './twitter-answers.ts';
 import {
   type AuthorizationContext,

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../platform/core/json-object.ts';
-import { JSON_TOO_LARGE, readJson } from '../../platform/data/json.ts';
+import { JSON_TOO_LARGE, readJson } from '../../platform/text/json.ts';
+import { isJsonObject, type JsonObject } from '../../platform/text/json-object.ts';
 import { dumpObject, type FlatRecord } from '../util/Utilities.ts';
 
 /** The head of an ads file: what is read before the version gate. */

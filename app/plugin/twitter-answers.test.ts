@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_JSON_BYTES } from '../../platform/data/json.ts';
+import { MAX_JSON_BYTES } from '../../platform/text/json.ts';
 import { isJsonObjectText, readAccessData, serviceErrorMessage } from './twitter-answers.ts';
 
 const oversized = (json: string) => json.replace('}', `,"pad":"${'x'.repeat(MAX_JSON_BYTES)}"}`);

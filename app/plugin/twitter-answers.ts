@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../platform/core/json-object.ts';
-import { readJson } from '../../platform/data/json.ts';
 import { decodeForm } from '../../platform/oauth/index.ts';
+import { readJson } from '../../platform/text/json.ts';
+import { isJsonObject } from '../../platform/text/json-object.ts';
 
 /** The decoded name=value pairs of a form-encoded answer; undefined when it is not one. */
 export function readFormAnswer(text: string): Map<string, string> | undefined {

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../core/json-object.ts';
-import { JSON_TOO_LARGE, MAX_JSON_BYTES, readJson } from './json.ts';
+import { JSON_TOO_LARGE, MAX_JSON_BYTES, readJson } from '../text/json.ts';
+import { isJsonObject } from '../text/json-object.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReaderLimit, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';

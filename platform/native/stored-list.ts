@@ -1,4 +1,4 @@
-import { isJsonObject } from '../core/json-object.ts';
+import { isJsonObject } from '../text/json-object.ts';
 export type RecordValues = Record<string, unknown>;
 
 /** Tells a stored entry of the expected shape; others are read as unreadable. */
