@@ -1,29 +1,29 @@
 import { failureReason } from '../platform/core/failure-reason.ts';
 import type { DataRecord } from '../platform/data/record.ts';
 import type { Store } from '../platform/data/store.ts';
+import { listenBackKey } from './controller/back-key.ts';
 import { keptTextSizeLevel, TEXT_SIZE_KEY } from './controller/kept-text-size.ts';
 import type { ArticleDetailValues } from './model/ArticleDetail.ts';
 import type { SectionValues } from './model/Section.ts';
 import { OfflineEdition } from './offline/offline-edition.ts';
-import { listenBackKey } from './profile/back-key.ts';
 import { profileFor } from './profile/choose.ts';
 import type { Profile } from './profile/Profile.ts';
 import { CONTENT_SOURCES } from './startup/content-sources.ts';
 import { tellIndexFailure } from './startup/index-failure.ts';
 import { startTracker, whenOnline } from './startup/launch.ts';
-import { allFlagsSet, PER_CYCLE_FLAGS } from './startup/load-flags.ts';
 import type { AppPlatform } from './startup/platform.ts';
 import type { Screens } from './startup/screens.ts';
 import { offerKeptWhileSlow } from './startup/slow-index.ts';
+import { allFlagsSet, PER_CYCLE_FLAGS } from './startup/sources/load-flags.ts';
 import type { SourceContext } from './startup/sources/source.ts';
+import type { AppRecord } from './state/app-record.ts';
+import { type AppRefs, createRefs } from './state/refs.ts';
+import { type ActiveArticle, type AppStatus, createStatus } from './state/status.ts';
 import type { ArticleDetailStore } from './store/ArticleDetail.ts';
 import { type AppStores, createStores } from './store/stores.ts';
-import type { AppRecord } from './util/app-record.ts';
 import { type AppConfig, createConfig } from './util/config.ts';
-import { type AppRefs, createRefs } from './util/refs.ts';
 import { addLocalSections, mergeSectionSettings } from './util/section-settings.ts';
 import type { Settings } from './util/settings.ts';
-import { type ActiveArticle, type AppStatus, createStatus } from './util/status.ts';
 import { reportToLog } from './util/unexpected-error.ts';
 
 /** The application object: one per run, holding the application record and the startup spine. */

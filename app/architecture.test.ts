@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, normalize } from 'node:path';
+import { dirname, join, normalize, sep } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
@@ -13,15 +13,18 @@ function sources(folder: string): string[] {
   });
 }
 
+function importedNames(file: string): string[] {
+  const { importedFiles } = ts.preProcessFile(readFileSync(join(ROOT, file), 'utf8'), true, true);
+  return importedFiles.map(({ fileName }) => fileName);
+}
+
 /** Every file of ours each file imports: static, type-only and dynamic imports alike. */
 function importGraph(folders: readonly string[]): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of folders.flatMap(sources)) {
-    const { importedFiles } = ts.preProcessFile(readFileSync(join(ROOT, file), 'utf8'), true, true);
     graph.set(
       file,
-      importedFiles
-        .map(({ fileName }) => fileName)
+      importedNames(file)
         .filter((name) => name.startsWith('.') && name.endsWith('.ts'))
         .map((name) => normalize(join(dirname(file), name))),
     );
@@ -47,11 +50,24 @@ function circles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
+/** The folders each folder's files import from, its own left out. */
+function folderGraph(files: Map<string, string[]>): Map<string, string[]> {
+  const folders = new Map<string, Set<string>>();
+  for (const [file, imports] of files) {
+    const from = dirname(file);
+    const targets = folders.get(from) ?? new Set<string>();
+    for (const target of imports) if (dirname(target) !== from) targets.add(dirname(target));
+    folders.set(from, targets);
+  }
+  return new Map([...folders].map(([folder, targets]) => [folder, [...targets]]));
+}
+
 const graph = importGraph(['app', 'platform']);
 const importsOf = (folder: string) =>
   [...graph].flatMap(([file, imports]) =>
     file.startsWith(`${folder}/`) ? imports.map((target) => `${file} → ${target}`) : [],
   );
+const isTestSupport = (file: string) => file.split(sep).includes('testing');
 const into = (folder: string) => (edge: string) => edge.split(' → ')[1]?.startsWith(`${folder}/`);
 
 describe('the import graph', () => {
@@ -63,6 +79,19 @@ describe('the import graph', () => {
 
   it('has no circle in app/ or platform/', () => {
     expect(circles(graph)).toEqual([]);
+  });
+
+  it('keeps test support in testing/ folders, imported by no other file', () => {
+    const production = [...graph.keys()].filter((file) => !isTestSupport(file));
+    const edges = production.flatMap((file) =>
+      (graph.get(file) ?? []).filter(isTestSupport).map((target) => `${file} → ${target}`),
+    );
+    expect(edges).toEqual([]);
+    expect(production.filter((file) => importedNames(file).includes('vitest'))).toEqual([]);
+  });
+
+  it('has no circle between folders', () => {
+    expect(circles(folderGraph(graph))).toEqual([]);
   });
 
   it.each([

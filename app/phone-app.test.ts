@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakePhonePlugins, fakePhonePlugins } from '../platform/native/phone/fakes/plugins.ts';
 import { createPhoneServices } from '../platform/native/phone/services.ts';
+import {
+  type FakePhonePlugins,
+  fakePhonePlugins,
+} from '../platform/native/phone/testing/plugins.ts';
 import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
 import { Application } from './Application.ts';
 import { createScreens } from './screens/screens.ts';

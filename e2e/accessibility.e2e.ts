@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openApp, openFromSectionsList, openRow, test } from './support.ts';
+import { expect, openApp, openFromSectionsList, openRow, test } from './testing/support.ts';
 
 /** Every axe violation on the page once it is still: rule, and the elements it found. */
 async function violations(page: Page): Promise<string[]> {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { appState, expect, openApp, test } from './support.ts';
+import { appState, expect, openApp, test } from './testing/support.ts';
 
 // One ad of the newsroom's cover: 250 ms lead, 400 ms in, 4 s held, 400 ms out.
 const AD_TURN_MS = 5050;

@@ -6,8 +6,8 @@ import {
   nativeEvent,
   openInAndroidShell,
   type ShellOptions,
-} from './android-shell.ts';
-import { expect, keptGroups, type Newsroom, test } from './support.ts';
+} from './testing/android-shell.ts';
+import { expect, keptGroups, type Newsroom, test } from './testing/support.ts';
 
 const DETAIL = `${E2E_NEWSROOM_URL}/newsroom/articulos/valores-01.xml`;
 const articleLink = (url: string) =>

@@ -1,5 +1,5 @@
 import config from '../playwright.config.ts';
-import { expect, test } from './support.ts';
+import { expect, test } from './testing/support.ts';
 
 // A phone's policy: sound may not start before the reader has touched the page. The other
 // browser tests let it start.

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import type { Point } from './gestures.ts';
-import { expect, openApp, test } from './support.ts';
+import type { Point } from './testing/gestures.ts';
+import { expect, openApp, test } from './testing/support.ts';
 
 const barIds = (page: Page) =>
   page

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, test } from './support.ts';
+import { appState, expect, openApp, test } from './testing/support.ts';
 
 const detail = (page: Page) => page.locator('#article-detail');
 const rows = (page: Page) => page.locator('#section-articles .kit-list-item');

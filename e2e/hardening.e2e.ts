@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, openFromSectionsList, openRow, test } from './support.ts';
+import {
+  appState,
+  expect,
+  openApp,
+  openFromSectionsList,
+  openRow,
+  test,
+} from './testing/support.ts';
 
 declare global {
   interface Window {

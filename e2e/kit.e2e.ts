@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type Point, touchSwipe } from './gestures.ts';
+import { type Point, touchSwipe } from './testing/gestures.ts';
 
 async function mouseDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
   await page.mouse.move(from.x, from.y);

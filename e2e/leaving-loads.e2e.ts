@@ -1,4 +1,4 @@
-import { appState, expect, keptGroups, openApp, test } from './support.ts';
+import { appState, expect, keptGroups, openApp, test } from './testing/support.ts';
 
 const mask = '.kit-loadingmask';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, expect, openApp, test } from './support.ts';
+import { appState, expect, openApp, test } from './testing/support.ts';
 
 const DETAIL = '/newsroom/articulos/valores-01.xml';
 const shownTitle = (page: Page) => page.locator('#article-detail h2');

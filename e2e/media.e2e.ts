@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './support.ts';
+import { expect, openApp, test } from './testing/support.ts';
 
 test.describe('radio', () => {
   test('plays the demo stream on the cover; stop shows play, play starts it again', async ({

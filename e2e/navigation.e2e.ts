@@ -1,5 +1,5 @@
-import { drawnColour } from './pixels.ts';
-import { appState, expect, openApp, test } from './support.ts';
+import { drawnColour } from './testing/pixels.ts';
+import { appState, expect, openApp, test } from './testing/support.ts';
 
 test.describe('cover', () => {
   test('shows its groups in feed order with pinned headers, the featured carousel and the ticker', async ({

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, openApp, test } from './support.ts';
+import { expect, openApp, test } from './testing/support.ts';
 
 // These tests are about the service worker, which the other tests keep out.
 test.use({ serviceWorkers: 'allow' });

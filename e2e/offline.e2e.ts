@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { startOwnServer } from './own-server.ts';
-import { expect, keptGroups, test } from './support.ts';
+import { startOwnServer } from './testing/own-server.ts';
+import { expect, keptGroups, test } from './testing/support.ts';
 
 // These tests are about the service worker, which the other tests keep out.
 test.use({ serviceWorkers: 'allow' });

@@ -1,5 +1,5 @@
-import { startOwnServer } from './own-server.ts';
-import { expect, test } from './support.ts';
+import { startOwnServer } from './testing/own-server.ts';
+import { expect, test } from './testing/support.ts';
 
 test('a server of its own serves the app until stopped; then the newsroom is out of reach', async ({
   page,

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { touchSwipe } from './gestures.ts';
-import { drawnColour } from './pixels.ts';
-import { appState, expect, openApp, test } from './support.ts';
+import { touchSwipe } from './testing/gestures.ts';
+import { drawnColour } from './testing/pixels.ts';
+import { appState, expect, openApp, test } from './testing/support.ts';
 
 const bar = (page: Page) => page.locator('#navigation-bar');
 const barTitle = (page: Page) => bar(page).locator('.kit-toolbar-title');

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { touchSwipe } from './gestures.ts';
-import { appState, expect, openApp, openFromSectionsList, openRow, test } from './support.ts';
+import { touchSwipe } from './testing/gestures.ts';
+import {
+  appState,
+  expect,
+  openApp,
+  openFromSectionsList,
+  openRow,
+  test,
+} from './testing/support.ts';
 
 const swipeLeft = (page: Page) => touchSwipe(page, { x: 330, y: 420 }, { x: 90, y: 425 });
 const swipeRight = (page: Page) => touchSwipe(page, { x: 60, y: 420 }, { x: 300, y: 425 });

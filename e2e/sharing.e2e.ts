@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { expect, openApp, test } from './support.ts';
+import { expect, openApp, test } from './testing/support.ts';
 
 /** Opens the first row of "Valores" and the share panel over it. */
 async function openSharePanel(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { appState, expect, openApp, test } from './support.ts';
+import { appState, expect, openApp, test } from './testing/support.ts';
 
 test.describe('start-up against the demo newsroom', () => {
   test('passes the barrier with the newsroom content in the stores, without console errors', async ({

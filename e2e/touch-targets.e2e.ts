@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './support.ts';
+import { expect, openApp, test } from './testing/support.ts';
 
 /**
  * The visible controls whose hit area is smaller than 44 × 44: for a control drawn smaller, a tap

@@ -1,4 +1,4 @@
-import { goHome } from '../profile/back-key.ts';
+import { goHome } from './back-key.ts';
 import { NavigationController } from './Navigation.ts';
 
 /** Android: the hardware back key pops one view, or sends the app home from the cover. */

@@ -1,10 +1,13 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import {
-  type Carousel,
+  Button,
+  bind,
+  Carousel,
   Component,
-  type Container,
+  Container,
   type ControlMap,
-  type List,
+  controlMap,
+  List,
 } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { PersistentTimer } from '../util/persistent-timer.ts';
@@ -26,27 +29,24 @@ export class CoverArticlesController implements Controller {
   constructor(private readonly ui: Ui) {}
 
   control(): ControlMap {
-    return {
-      '#cover-articles': {
+    return controlMap(
+      bind('#cover-articles', List, {
         activate: () => this.onCoverArticlesActivate(),
         deactivate: () => this.onCoverArticlesDeactivate(),
-        itemtap: (
-          _list: List,
-          index: number,
-          _row: HTMLElement,
-          record: DataRecord<ArticleValues>,
-        ) => this.onCoverArticleItemTap(index, record),
-      },
-      '#indicadores-bar': {
-        initialize: (bar: Container) => this.onCoverIndicadoresInitialize(bar),
-        updatedata: (bar: Container) => this.onCoverIndicadoresUpdatedata(bar),
-      },
-      '#cover-articles-carousel': {
-        initialize: (carousel: Carousel) => this.onCoverCarouselInitialize(carousel),
-      },
+        // The list draws the CoverArticles store: its rows are article records.
+        itemtap: (_list, index, _row, record) =>
+          this.onCoverArticleItemTap(index, record as DataRecord<ArticleValues>),
+      }),
+      bind('#indicadores-bar', Container, {
+        initialize: (bar) => this.onCoverIndicadoresInitialize(bar),
+        updatedata: (bar) => this.onCoverIndicadoresUpdatedata(bar),
+      }),
+      bind('#cover-articles-carousel', Carousel, {
+        initialize: (carousel) => this.onCoverCarouselInitialize(carousel),
+      }),
       // The failed cover's own retry does what the update button does.
-      '#btn-cover-retry': { tap: () => this.ui.app.refreshContent() },
-    };
+      bind('#btn-cover-retry', Button, { tap: () => this.ui.app.refreshContent() }),
+    );
   }
 
   onCoverArticlesActivate(): void {

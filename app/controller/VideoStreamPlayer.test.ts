@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeInAppBrowser } from '../../platform/native/fakes/in-app-browser.ts';
+import { FakeInAppBrowser } from '../../platform/native/testing/in-app-browser.ts';
 import { Kit } from '../../platform/ui/index.ts';
 import { readVideoStatus } from '../media/video-status.ts';
 import { videoXml } from '../testing/fixtures.ts';

@@ -3,7 +3,7 @@ import type { Store } from '../../platform/data/store.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import { Button, type Kit } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 
 /** A confirm dialog's answer: the native button index ("Sí" 1, "No" 2), or the fallback's word. */
 export type ConfirmReply = number | 'yes' | 'no';

@@ -1,7 +1,8 @@
+import { failureReason } from '../../platform/core/failure-reason.ts';
 import { LocalRecordSource } from '../../platform/data/local-record-source.ts';
 import type { ButtonConfig } from '../../platform/ui/index.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
-import type { AppRecord } from '../util/app-record.ts';
 import { barSlots, MIN_FAVORITE_SLOTS, sameSlots } from './favorite-slots.ts';
 
 export const SECTION_BUTTON_PREFIX = 'btn-section-';
@@ -43,7 +44,7 @@ function keptAside(app: AppRecord): boolean {
     if (source instanceof LocalRecordSource) source.keepAside();
     return true;
   } catch (error) {
-    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+    app.log(`Unable to save favorite sections: ${failureReason(error)}`);
     return false;
   }
 }
@@ -52,7 +53,7 @@ function syncQuietly(app: AppRecord): void {
   try {
     app.getStores().favoriteSections.sync();
   } catch (error) {
-    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+    app.log(`Unable to save favorite sections: ${failureReason(error)}`);
   }
 }
 

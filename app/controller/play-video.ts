@@ -1,5 +1,5 @@
 import { webAddress } from '../../platform/net/web-address.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 
 /** A tap on "play-video": its second attribute holds the video's address. */
 export function openPlayVideo(app: AppRecord, element: Element): void {

@@ -1,3 +1,4 @@
+import { failureReason } from '../../platform/core/failure-reason.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import type { Button } from '../../platform/ui/index.ts';
 import { storedSlots, validateFavoriteSections } from './favorite-sections.ts';
@@ -82,7 +83,7 @@ function storeFavorites(ui: Ui): boolean {
     app.getStores().favoriteSections.updateFavorites(ui.sectionsEditor.getFavoriteSections());
     return true;
   } catch (error) {
-    app.log(`Unable to save favorite sections: ${error instanceof Error ? error.message : error}`);
+    app.log(`Unable to save favorite sections: ${failureReason(error)}`);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import type { AppStatus } from '../util/status.ts';
+import type { AppStatus } from '../state/status.ts';
 import type { TextSizeLimits } from './kept-text-size.ts';
 
 // The start-up reads the kept level only; the rest comes with the reading screens.

@@ -18,8 +18,8 @@ import type {
 } from '../../platform/ui/index.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { CartoonSlide } from '../model/ArticleDetail.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
-import type { AppRecord } from '../util/app-record.ts';
 import type { PendingLoad } from './pending-load.ts';
 
 /** The registered names of the stores an article can be opened from. */

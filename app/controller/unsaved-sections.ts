@@ -1,6 +1,6 @@
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { FavoriteSectionsStore } from '../store/FavoriteSections.ts';
-import type { AppRecord } from '../util/app-record.ts';
 
 const NOT_SAVED = 'No fue posible guardar sus secciones.';
 

@@ -2,7 +2,7 @@ import { DataRecord } from '../../platform/data/record.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import type { Ui } from '../controller/ui.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import { type ReadAddress, readAddress, type ViewAddress } from './view-address.ts';
 
 const REFUSED = 'Este enlace no lleva a un artículo de Veltrano.';

@@ -1,4 +1,4 @@
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { ViewAddress } from './view-address.ts';
 
 const SECTIONS_LIST = 'secciones';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDialogs } from '../../platform/native/fakes/dialogs.ts';
-import { FakeMedia, type FakeMediaElement } from '../../platform/native/fakes/media.ts';
 import type { MediaEventName } from '../../platform/native/media.ts';
+import { FakeDialogs } from '../../platform/native/testing/dialogs.ts';
+import { FakeMedia, type FakeMediaElement } from '../../platform/native/testing/media.ts';
 import { type RadioButton, RadioPlayer } from './radio-player.ts';
 
 const STREAM = 'http://radio.example:8000/;';

@@ -5,7 +5,7 @@ import {
   type MediaElement,
   type MediaEventName,
 } from '../../platform/native/media.ts';
-import type { AppStatus } from '../util/status.ts';
+import type { AppStatus } from '../state/status.ts';
 import { askStreamRetry, type StreamEndedDialogs } from './stream-ended.ts';
 
 export type RadioButton = 'play' | 'loading' | 'stop';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDialogs } from '../../platform/native/fakes/dialogs.ts';
+import { FakeDialogs } from '../../platform/native/testing/dialogs.ts';
 import { askStreamRetry } from './stream-ended.ts';
 
 const MESSAGE = 'Streaming falló. Posiblemente debido a un error de red.';

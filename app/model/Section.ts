@@ -1,7 +1,7 @@
 import { Model } from '../../platform/data/model.ts';
 import type { SectionId } from '../config/sections.ts';
-import { sectionIdFromName } from '../util/section-id.ts';
 import { textOrUndefined } from './fields.ts';
+import { sectionIdFromName } from './section-id.ts';
 
 export interface SectionValues {
   [field: string]: unknown;

@@ -1,7 +1,7 @@
 import { failureReason } from '../../platform/core/failure-reason.ts';
 import { lazy } from '../../platform/core/lazy.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { AppStores } from '../store/stores.ts';
-import type { AppRecord } from '../util/app-record.ts';
 import type { Sanitize } from '../util/sanitize.ts';
 import { fetchableOrigins } from '../util/security-policy.ts';
 import type { Settings } from '../util/settings.ts';

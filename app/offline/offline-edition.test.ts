@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeKeptResponses } from '../../platform/native/fakes/index.ts';
+import { FakeKeptResponses } from '../../platform/native/testing/index.ts';
 import { settle } from '../testing/fake-http.ts';
 import { coverXml, sectionsXml } from '../testing/fixtures.ts';
 import { detailXml, sectionFeed } from '../testing/reading-app.ts';

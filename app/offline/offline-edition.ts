@@ -1,8 +1,8 @@
 import { failureReason } from '../../platform/core/failure-reason.ts';
-import { utf8Bytes } from '../../platform/data/text-size.ts';
 import type { KeptResponses } from '../../platform/native/kept-responses.ts';
 import type { HttpClient } from '../../platform/net/http.ts';
 import { KeptHttp } from '../../platform/net/kept-http.ts';
+import { utf8Bytes } from '../../platform/text/text-size.ts';
 import type { AppStores } from '../store/stores.ts';
 import { droppedBy, editionKeptAt, KEPT_TEXT_BYTES, type KeptGroup } from './kept-rule.ts';
 

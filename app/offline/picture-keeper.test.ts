@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeKeptPictures } from '../../platform/native/fakes/index.ts';
+import { FakeKeptPictures } from '../../platform/native/testing/index.ts';
 import { settle } from '../testing/fake-http.ts';
 import { coverXml } from '../testing/fixtures.ts';
 import { detailXml } from '../testing/reading-app.ts';

@@ -1,6 +1,6 @@
 import type { OAuthClient } from '../../platform/oauth/index.ts';
-import type { AppRecord } from '../util/app-record.ts';
-import { isJsonObject, readAccessData, serviceErrorMessage } from './twitter-answers.ts';
+import type { AppRecord } from '../state/app-record.ts';
+import { isJsonObjectText, readAccessData, serviceErrorMessage } from './twitter-answers.ts';
 import {
   type AuthorizationContext,
   type PendingAuthorization,
@@ -76,7 +76,7 @@ export class Twitter {
     block.accessTokenSecret = data?.accessTokenSecret ?? '';
     const client = twitterClient(this.app, block, true);
     const checked = data ? await client.get(this.app.config.twitterApi.verifyCredentialsUrl) : null;
-    if (checked?.ok && isJsonObject(checked.text)) {
+    if (checked?.ok && isJsonObjectText(checked.text)) {
       await this.postTweet(client, draft);
       return;
     }
@@ -102,7 +102,7 @@ export class Twitter {
     const answer = await client.post(this.app.config.twitterApi.updateUrl, {
       status: statusText(draft),
     });
-    if (answer.ok && isJsonObject(answer.text)) {
+    if (answer.ok && isJsonObjectText(answer.text)) {
       this.alert(POSTED);
       return;
     }
@@ -121,7 +121,7 @@ export class Twitter {
       const checked = client.get(this.app.config.twitterApi.verifyCredentialsUrl);
       close();
       const answer = await checked;
-      if (answer.ok && isJsonObject(answer.text)) await this.postTweet(client, draft);
+      if (answer.ok && isJsonObjectText(answer.text)) await this.postTweet(client, draft);
       else this.plainAlert(VALIDATE_FAILED);
     } finally {
       this.busy = false;

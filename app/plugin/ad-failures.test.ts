@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdvertisementValues } from '../model/Advertisement.ts';
-import { type AdsRun, ad, adsRun } from './ads-test-run.ts';
+import { type AdsRun, ad, adsRun } from '../testing/ads-run.ts';
 
 let run: AdsRun;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AdsRun, ad, adsRun } from './ads-test-run.ts';
+import { type AdsRun, ad, adsRun } from '../testing/ads-run.ts';
 
 let run: AdsRun;
 

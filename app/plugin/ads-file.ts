@@ -1,4 +1,5 @@
-import { JSON_TOO_LARGE, readJson } from '../../platform/data/json.ts';
+import { JSON_TOO_LARGE, readJson } from '../../platform/text/json.ts';
+import { isJsonObject, type JsonObject } from '../../platform/text/json-object.ts';
 import { dumpObject, type FlatRecord } from '../util/Utilities.ts';
 
 /** The head of an ads file: what is read before the version gate. */
@@ -18,24 +19,19 @@ interface AdsTarget {
 
 type AdUnit = Record<string, unknown> & { display: Record<string, unknown> };
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function member(parent: Json, name: string, where: string): Json {
+function member(parent: JsonObject, name: string, where: string): JsonObject {
   const value = parent[name];
-  if (!isObject(value)) throw new Error(`${where}: "${name}" is missing or not an object`);
+  if (!isJsonObject(value)) throw new Error(`${where}: "${name}" is missing or not an object`);
   return value;
 }
 
-function units(adUnits: Json, orientation: string, targetIndex: number): AdUnit[] {
+function units(adUnits: JsonObject, orientation: string, targetIndex: number): AdUnit[] {
   const list = adUnits[orientation];
   if (!Array.isArray(list)) {
     throw new Error(`targets[${targetIndex}].adUnits: "${orientation}" is missing or not a list`);
   }
   return list.map((unit, unitIndex) => {
-    if (!isObject(unit) || !isObject(unit.display)) {
+    if (!isJsonObject(unit) || !isJsonObject(unit.display)) {
       throw new Error(
         `targets[${targetIndex}].adUnits.${orientation}[${unitIndex}]: no display object`,
       );
@@ -51,7 +47,7 @@ export function readAdsFile(text: string): AdsFile {
   const parsed = readJson(text.trim());
   if (!parsed.ok) throw new Error(`the ads file is ${parsed.error}`);
   const root = parsed.value;
-  if (!isObject(root)) throw new Error('the ads file is not an object');
+  if (!isJsonObject(root)) throw new Error('the ads file is not an object');
   const defaults = dumpObject(root.defaults ?? {});
   const analytics = member(member(root, 'globalConfig', 'ads file'), 'analytics', 'globalConfig');
   return {
@@ -70,7 +66,7 @@ function asSwitch(value: unknown): boolean | undefined {
 function readTargets(targets: unknown): AdsTarget[] {
   if (!Array.isArray(targets)) throw new Error('"targets" is missing or not a list');
   return targets.map((target: unknown, index: number): AdsTarget => {
-    if (!isObject(target)) throw new Error(`targets[${index}] is not an object`);
+    if (!isJsonObject(target)) throw new Error(`targets[${index}] is not an object`);
     const adUnits = member(target, 'adUnits', `targets[${index}]`);
     return {
       id: target.id,

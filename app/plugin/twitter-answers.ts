@@ -1,4 +1,6 @@
 import { decodeForm } from '../../platform/oauth/index.ts';
+import { readJson } from '../../platform/text/json.ts';
+import { isJsonObject } from '../../platform/text/json-object.ts';
 
 /** The decoded name=value pairs of a form-encoded answer; undefined when it is not one. */
 export function readFormAnswer(text: string): Map<string, string> | undefined {
@@ -35,18 +37,13 @@ export function decodedOrSelf(value: string): string {
 
 /** The `message` of the first entry of the service's `errors` list, when the answer has one. */
 export function serviceErrorMessage(text: string): string | undefined {
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { errors } = answer as { errors?: unknown };
+  const answer = readJson(text);
+  if (!answer.ok || !isJsonObject(answer.value)) return undefined;
+  const { errors } = answer.value;
   if (!Array.isArray(errors)) return undefined;
   const first: unknown = errors[0];
-  if (typeof first !== 'object' || first === null) return undefined;
-  const { message } = first as { message?: unknown };
+  if (!isJsonObject(first)) return undefined;
+  const { message } = first;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
@@ -57,25 +54,16 @@ export interface AccessData {
 
 /** The stored access data, when the text is a record with both members. */
 export function readAccessData(text: string): AccessData | undefined {
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof record !== 'object' || record === null) return undefined;
-  const { accessTokenKey, accessTokenSecret } = record as Record<string, unknown>;
+  const record = readJson(text);
+  if (!record.ok || !isJsonObject(record.value)) return undefined;
+  const { accessTokenKey, accessTokenSecret } = record.value;
   if (typeof accessTokenKey !== 'string' || typeof accessTokenSecret !== 'string') return undefined;
   if (accessTokenKey === '') return undefined;
   return { accessTokenKey, accessTokenSecret };
 }
 
 /** A 2xx answer whose text is a JSON object, as the account and status endpoints send. */
-export function isJsonObject(text: string): boolean {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-  } catch {
-    return false;
-  }
+export function isJsonObjectText(text: string): boolean {
+  const answer = readJson(text);
+  return answer.ok && isJsonObject(answer.value);
 }

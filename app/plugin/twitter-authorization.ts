@@ -1,6 +1,6 @@
 import { webAddress } from '../../platform/net/web-address.ts';
 import type { OAuthClient } from '../../platform/oauth/index.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { AccessData } from './twitter-answers.ts';
 import { decodedOrSelf, queryValue, readFormAnswer } from './twitter-answers.ts';
 import { callbackAddress, platformBlock, twitterClient } from './twitter-client.ts';

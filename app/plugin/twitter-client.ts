@@ -1,5 +1,5 @@
 import { createOAuthClient, type OAuthClient } from '../../platform/oauth/index.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { TwitterPlatformBlock } from '../util/config.ts';
 
 /** The current platform's block of `twitterApi`. */

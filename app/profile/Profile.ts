@@ -1,9 +1,9 @@
 import type { BackKey } from '../../platform/native/back-key.ts';
+import type { BackKeyHandler } from '../controller/back-key.ts';
 import type { NavigationController } from '../controller/Navigation.ts';
 import type { Ui } from '../controller/ui.ts';
 import type { PerPlatform, PlatformName } from '../util/config.ts';
 import type { ShellLook } from '../view/NavigationShell.ts';
-import type { BackKeyHandler } from './back-key.ts';
 
 /** Everything that differs between the iOS and the Android app; chosen once at launch. */
 export interface Profile {

@@ -1,5 +1,5 @@
 import { AndroidNavigationController } from '../controller/AndroidNavigation.ts';
-import { goHome } from './back-key.ts';
+import { goHome } from '../controller/back-key.ts';
 import type { Profile } from './Profile.ts';
 
 /** Android: the hardware back key, a back button of one pixel, and no live video player. */

@@ -1,7 +1,7 @@
 import { ahead } from '../../platform/core/ahead.ts';
 import type { Kit, Viewport } from '../../platform/ui/index.ts';
 import type { Profile } from '../profile/Profile.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import { type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
 import { createNavigationShell } from '../view/NavigationShell.ts';

@@ -1,6 +1,6 @@
 import type { Store } from '../../platform/data/store.ts';
 import type { ArticleValues } from '../model/Article.ts';
-import type { AppStatus } from '../util/status.ts';
+import type { AppStatus } from '../state/status.ts';
 
 /**
  * The cover's largest picture, the first featured slide's, asked for as soon as the cover feed

@@ -9,7 +9,7 @@ import type { IndicadorValues } from '../model/Indicador.ts';
 import type { SectionValues } from '../model/Section.ts';
 import type { Profile } from '../profile/Profile.ts';
 import type { Screens } from '../startup/screens.ts';
-import type { AppRecord } from '../util/app-record.ts';
+import type { AppRecord } from '../state/app-record.ts';
 import type { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import { CAROUSEL_HEIGHT, type CoverArticles } from '../view/CoverArticles.ts';
 import { createCoverUnavailable } from '../view/CoverUnavailable.ts';

@@ -1,5 +1,5 @@
 import type { Profile } from '../profile/Profile.ts';
-import type { AppRecord, AppServices } from '../util/app-record.ts';
+import type { AppRecord, AppServices } from '../state/app-record.ts';
 import type { Screens } from './screens.ts';
 
 /** Everything the application reaches outside itself; tests build it from fakes. */

@@ -1,8 +1,8 @@
 import type { DataRecord } from '../../platform/data/record.ts';
+import type { BackKeyHandler } from '../controller/back-key.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { IndicadorValues } from '../model/Indicador.ts';
 import type { SectionValues } from '../model/Section.ts';
-import type { BackKeyHandler } from '../profile/back-key.ts';
 
 /** What the startup sequence asks of the screens; the views build it. */
 export interface Screens extends BackKeyHandler {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocalRecordStorage } from '../../platform/native/fakes/index.ts';
+import { FakeLocalRecordStorage } from '../../platform/native/testing/index.ts';
 import { defaultSectionConfig, sections as sectionTable } from '../config/sections.ts';
 import { FakeHttp, settle } from '../testing/fake-http.ts';
 import { addLocalSections, mergeSectionSettings } from '../util/section-settings.ts';

@@ -1,4 +1,3 @@
-import { utf8Bytes } from '../../platform/data/text-size.ts';
 import {
   type GetOptions,
   type HttpBody,
@@ -7,6 +6,7 @@ import {
   type HttpPoster,
   type HttpResponse,
 } from '../../platform/net/http.ts';
+import { utf8Bytes } from '../../platform/text/text-size.ts';
 
 export interface PendingRequest {
   readonly method: 'GET' | 'POST';

@@ -1,5 +1,5 @@
 import { windowClock } from '../../platform/core/clock.ts';
-import { createFakeServices, type FakeServices } from '../../platform/native/fakes/index.ts';
+import { createFakeServices, type FakeServices } from '../../platform/native/testing/index.ts';
 import { Application } from '../Application.ts';
 import { settings } from '../util/settings.ts';
 import { FakeHttp } from './fake-http.ts';

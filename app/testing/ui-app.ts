@@ -2,7 +2,7 @@ import {
   createFakeServices,
   type FakeKeyValueStorage,
   type FakeServices,
-} from '../../platform/native/fakes/index.ts';
+} from '../../platform/native/testing/index.ts';
 import { Kit, lazyMessageBox } from '../../platform/ui/index.ts';
 import { Application } from '../Application.ts';
 import { createScreens } from '../screens/screens.ts';

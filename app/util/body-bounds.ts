@@ -1,4 +1,4 @@
-import { exceedsUtf8Bytes } from '../../platform/data/text-size.ts';
+import { exceedsUtf8Bytes } from '../../platform/text/text-size.ts';
 import { scanMarkup } from './markup-scan.ts';
 
 /** Past these a body is not given to the browser's parser as markup. */

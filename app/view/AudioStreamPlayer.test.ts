@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { windowClock } from '../../platform/core/clock.ts';
-import type { FakeMedia, FakeMediaElement } from '../../platform/native/fakes/media.ts';
+import type { FakeMedia, FakeMediaElement } from '../../platform/native/testing/media.ts';
 import { Kit } from '../../platform/ui/index.ts';
 import { answerIndex, answerSources } from '../testing/startup-answers.ts';
 import { createTestApp, type TestApp } from '../testing/test-app.ts';

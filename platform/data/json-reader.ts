@@ -1,4 +1,5 @@
-import { JSON_TOO_LARGE, MAX_JSON_BYTES, readJson } from './json.ts';
+import { JSON_TOO_LARGE, MAX_JSON_BYTES, readJson } from '../text/json.ts';
+import { isJsonObject } from '../text/json-object.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReaderLimit, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
@@ -24,8 +25,8 @@ export class JsonReader implements Reader {
     const list = this.options.rootProperty
       ? at(parsed, this.options.rootProperty.split('.'))
       : parsed;
-    const items = Array.isArray(list) ? list : isObject(list) ? [list] : undefined;
-    if (!items?.every(isObject)) return readFailure('no list of records');
+    const items = Array.isArray(list) ? list : isJsonObject(list) ? [list] : undefined;
+    if (!items?.every(isJsonObject)) return readFailure('no list of records');
     const records = items.map((item) => new DataRecord(model.build((key) => item[key])));
     return { success: true, records };
   }
@@ -33,12 +34,8 @@ export class JsonReader implements Reader {
 
 function at(value: unknown, path: readonly string[]): unknown {
   let current = value;
-  for (const key of path) current = isObject(current) ? current[key] : undefined;
+  for (const key of path) current = isJsonObject(current) ? current[key] : undefined;
   return current;
-}
-
-function isObject(value: unknown): value is Values {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const unreadable = (why: string) => `unreadable JSON: ${why}`;

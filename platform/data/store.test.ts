@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeLocalRecordStorage } from '../native/fakes/local-records.ts';
 import { StorageError } from '../native/key-value.ts';
+import { FakeLocalRecordStorage } from '../native/testing/local-records.ts';
 import { type HttpClient, HttpError, type HttpResponse } from '../net/http.ts';
 import { HttpSource } from './http-source.ts';
 import { LocalRecordSource } from './local-record-source.ts';
@@ -114,6 +114,22 @@ describe('Store load', () => {
     await expect(loading).resolves.toBe(false);
     expect(load).toHaveBeenCalledWith(store, [], false, 'timeout: /a');
     await expect(new Store({ storeId: 'None', model }).load()).resolves.toBe(false);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('disk gone');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('disk gone'))],
+  ])('reports the reason of a source that %s as a failed load', async (_how, read) => {
+    const store = new Store({ storeId: 'Items', model, source: { load: read } });
+    const load = vi.fn();
+    store.on('load', load);
+    await expect(store.load()).resolves.toBe(false);
+    expect(load).toHaveBeenCalledWith(store, [], false, 'disk gone');
   });
 
   it('drops the answer of a load that a newer one replaced, and cancels its request', async () => {

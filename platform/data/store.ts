@@ -1,4 +1,5 @@
 import { Emitter } from '../core/emitter.ts';
+import { failureReason } from '../core/failure-reason.ts';
 import { type Filter, filterTest } from './filter.ts';
 import { type Grouper, groupRecords, type RecordGroup } from './grouper.ts';
 import { MemorySource } from './memory-source.ts';
@@ -71,12 +72,12 @@ export class Store<T extends Values = Values> {
         ? this.source.load(this.model, controller.signal)
         : readFailure('no source');
     } catch (error) {
-      result = readFailure(String(error));
+      result = readFailure(failureReason(error));
     }
     if (!isPromiseLike(result)) return Promise.resolve(this.loaded(controller, result));
     return Promise.resolve(result).then(
       (answer) => this.loaded(controller, answer),
-      (error: unknown) => this.loaded(controller, readFailure(String(error))),
+      (error: unknown) => this.loaded(controller, readFailure(failureReason(error))),
     );
   }
 

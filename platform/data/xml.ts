@@ -1,5 +1,5 @@
-import { type Parsed, refused } from './parsed.ts';
-import { exceedsUtf8Bytes } from './text-size.ts';
+import { type Parsed, refused } from '../text/parsed.ts';
+import { exceedsUtf8Bytes } from '../text/text-size.ts';
 import { referenceCarriageReturns } from './xml-line-ends.ts';
 
 /** The largest XML text parsed, in bytes of UTF-8. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeDialogs } from './fakes/dialogs.ts';
 import { lazyDialogs, lazyUpdates } from './lazy-services.ts';
+import { FakeDialogs } from './testing/dialogs.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeKeyValueStorage } from './fakes/key-value.ts';
 import { StorageError } from './key-value.ts';
 import { backupKeyOf, type EntryTest, WebLocalRecordStorage } from './local-records.ts';
+import { FakeKeyValueStorage } from './testing/key-value.ts';
 
 const anyEntry: EntryTest = () => true;
 const isSlot: EntryTest = (values) => typeof values.sectionId === 'string';

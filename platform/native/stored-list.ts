@@ -1,3 +1,4 @@
+import { isJsonObject } from '../text/json-object.ts';
 export type RecordValues = Record<string, unknown>;
 
 /** Tells a stored entry of the expected shape; others are read as unreadable. */
@@ -20,7 +21,7 @@ export function readStoredList(text: string, accepts: EntryTest = anyShape): Sto
   const records: RecordValues[] = [];
   const problems = entries.problems;
   entries.items.forEach((item, i) => {
-    if (isRecordValues(item) && accepts(item)) records.push(item);
+    if (isJsonObject(item) && accepts(item)) records.push(item);
     else problems.push(`entry ${i + 1} is unreadable`);
   });
   return { records, problems };
@@ -75,8 +76,4 @@ export function splitJsonArray(text: string): string[] | undefined {
   }
   keep(text.slice(from));
   return pieces;
-}
-
-function isRecordValues(value: unknown): value is RecordValues {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

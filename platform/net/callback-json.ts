@@ -1,4 +1,4 @@
-import { MAX_JSON_BYTES } from '../data/json.ts';
+import { MAX_JSON_BYTES } from '../text/json.ts';
 import { ANSWER_TOO_LARGE, unwrapCallback } from './callback-wrapper.ts';
 import { type GetOptions, type HttpClient, isOversized } from './http.ts';
 import { withQueryParam } from './query.ts';

@@ -1,5 +1,5 @@
-import { MAX_JSON_BYTES, readJson } from '../data/json.ts';
-import { exceedsUtf8Bytes } from '../data/text-size.ts';
+import { MAX_JSON_BYTES, readJson } from '../text/json.ts';
+import { exceedsUtf8Bytes } from '../text/text-size.ts';
 
 // Sticky patterns, each tried at one position only: no backtracking across the answer.
 const SPACE = /\s*/y;

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type NewsroomServer, startNewsroom } from '../../demo/testing/newsroom-server.ts';
-import { stalledAnswer } from './fakes/stalled-answer.ts';
 import { createFetchHttp } from './fetch-http.ts';
 import { type GetOptions, type HttpClient, HttpError, type HttpPoster } from './http.ts';
+import { stalledAnswer } from './testing/stalled-answer.ts';
 
 async function failure(promise: Promise<unknown>): Promise<HttpError> {
   const error = await promise.then(

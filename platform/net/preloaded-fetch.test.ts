@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stalledAnswer } from './fakes/stalled-answer.ts';
 import { createFetchHttp } from './fetch-http.ts';
 import type { HttpError } from './http.ts';
 import { PRELOADED_FOR_MS, withPreloadedAnswers } from './preloaded-fetch.ts';
+import { stalledAnswer } from './testing/stalled-answer.ts';
 
 const INDEX = 'http://localhost:3000/newsroom/secciones.xml';
 

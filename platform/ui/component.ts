@@ -75,6 +75,8 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
   parent: Component | undefined;
 
   protected readonly events: Emitter<E>;
+  /** The events the class raises, for typed bindings; a type only, never set. */
+  declare readonly raises?: E;
   private readonly disposers = new Set<() => void>();
   private taps: TapDelegation | undefined;
   private running: RunningAnimation | undefined;

@@ -2,6 +2,7 @@ export type { Clock } from '../core/clock.ts';
 export type { EventMap, Handler, LooseHandler } from '../core/emitter.ts';
 export { type Alignment, parseAlignment } from './alignment.ts';
 export { type AnimationSpec, DEFAULT_DURATION } from './animation.ts';
+export { type Binding, type BoundHandlers, bind, controlMap, type EventsOf } from './binding.ts';
 export { Button, type ButtonConfig, type ButtonEvents } from './button.ts';
 export {
   Carousel,

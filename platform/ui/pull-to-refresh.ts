@@ -35,7 +35,8 @@ export function watchPullToRefresh(
   indicator.setAttribute('aria-hidden', 'true');
   indicator.append(kit.document.createElement('div'));
   container.el.append(indicator);
-  let startY: number | undefined;
+  let pointer: number | undefined;
+  let startY = 0;
   let startX = 0;
   let travel = 0;
   let refreshing = false;
@@ -47,51 +48,18 @@ export function watchPullToRefresh(
     indicator.classList.toggle('kit-pull-ready', y >= threshold);
     indicator.classList.toggle('kit-pull-shown', y > 0);
   };
-  const offs = [
-    listen(
-      scroller,
-      'touchstart',
-      (event) => {
-        const touch = event.touches[0];
-        startY =
-          !refreshing && event.touches.length === 1 && scroller.scrollTop <= 0
-            ? touch?.clientY
-            : undefined;
-        startX = touch?.clientX ?? 0;
-      },
-      { passive: true },
-    ),
-    listen(
-      scroller,
-      'touchmove',
-      (event) => {
-        const touch = event.touches[0];
-        if (startY === undefined || !touch) return;
-        // A sideways gesture (the carousel's) is not a pull; a few pixels do not tell yet.
-        const dx = Math.abs(touch.clientX - startX);
-        const dy = Math.abs(touch.clientY - startY);
-        if (travel === 0 && Math.max(dx, dy) < AXIS_SLOP) return;
-        if (travel === 0 && dx > dy) {
-          startY = undefined;
-          return;
-        }
-        const pulled = (touch.clientY - startY) * RESISTANCE;
-        if (pulled <= 0 || scroller.scrollTop > 0) {
-          if (travel > 0) place(0);
-          return;
-        }
-        // Past the top the page itself must not move: the indicator takes the pull.
-        if (event.cancelable) event.preventDefault();
-        place(Math.min(pulled, MAX_TRAVEL));
-      },
-      { passive: false },
-    ),
-    listen(scroller, 'touchend', () => end()),
-    listen(scroller, 'touchcancel', () => end()),
-  ];
-  const end = () => {
-    if (startY === undefined) return;
-    startY = undefined;
+  // At the top the browser keeps only the scrolls away from it, so a pull reaches us uncancelled.
+  const allowScrolls = () => {
+    scroller.style.touchAction = scroller.scrollTop <= 0 ? 'pan-x pan-down' : '';
+  };
+  const drop = () => {
+    pointer = undefined;
+    indicator.classList.remove('kit-pull-dragging');
+    if (travel > 0) place(0);
+  };
+  const end = (event: PointerEvent) => {
+    if (event.pointerId !== pointer) return;
+    pointer = undefined;
     indicator.classList.remove('kit-pull-dragging');
     if (travel < threshold) {
       place(0);
@@ -102,6 +70,50 @@ export function watchPullToRefresh(
     indicator.classList.add('kit-pull-refreshing');
     refresh();
   };
+  allowScrolls();
+  const offs = [
+    listen(scroller, 'scroll', allowScrolls, { passive: true }),
+    listen(scroller, 'pointerdown', (event) => {
+      if (pointer !== undefined) {
+        drop();
+        return;
+      }
+      if (refreshing || !event.isPrimary || event.pointerType === 'mouse') return;
+      if (scroller.scrollTop > 0) return;
+      pointer = event.pointerId;
+      startY = event.clientY;
+      startX = event.clientX;
+    }),
+    listen(scroller, 'pointermove', (event) => {
+      if (event.pointerId !== pointer) return;
+      // A sideways gesture (the carousel's) is not a pull; a few pixels do not tell yet.
+      const dx = Math.abs(event.clientX - startX);
+      const dy = Math.abs(event.clientY - startY);
+      if (travel === 0 && Math.max(dx, dy) < AXIS_SLOP) return;
+      if (travel === 0 && dx > dy) {
+        pointer = undefined;
+        return;
+      }
+      const pulled = (event.clientY - startY) * RESISTANCE;
+      if (pulled <= 0 || scroller.scrollTop > 0) {
+        if (travel > 0) place(0);
+        return;
+      }
+      indicator.classList.add('kit-pull-dragging');
+      place(Math.min(pulled, MAX_TRAVEL));
+    }),
+    // Where the browser ignores the touch-action above, the page itself must not move past the top.
+    listen(
+      scroller,
+      'touchmove',
+      (event) => {
+        if (travel > 0 && event.cancelable) event.preventDefault();
+      },
+      { passive: false },
+    ),
+    listen(scroller, 'pointerup', end),
+    listen(scroller, 'pointercancel', end),
+  ];
   return {
     done() {
       refreshing = false;
@@ -110,6 +122,7 @@ export function watchPullToRefresh(
     },
     stop() {
       for (const off of offs) off();
+      scroller.style.touchAction = '';
       indicator.remove();
     },
   };

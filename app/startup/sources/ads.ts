@@ -1,5 +1,5 @@
-import { MAX_JSON_BYTES } from '../../../platform/data/json.ts';
 import { isOversized } from '../../../platform/net/http.ts';
+import { MAX_JSON_BYTES } from '../../../platform/text/json.ts';
 import { type AdsContext, adsJsonLoaded } from '../../plugin/Ads.ts';
 import { adsJsonTooLarge } from '../../plugin/ads-loaded.ts';
 import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';

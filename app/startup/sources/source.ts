@@ -1,9 +1,9 @@
 import type { HttpClient } from '../../../platform/net/http.ts';
 import type { Profile } from '../../profile/Profile.ts';
+import type { AppStatus } from '../../state/status.ts';
 import type { AppStores } from '../../store/stores.ts';
 import type { AppConfig } from '../../util/config.ts';
-import type { AppStatus } from '../../util/status.ts';
-import type { LoadFlagKey } from '../load-flags.ts';
+import type { LoadFlagKey } from './load-flags.ts';
 
 /** What a content source may use: its request, where it hands its content over, its end. */
 export interface SourceContext {

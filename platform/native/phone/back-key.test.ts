@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PhoneBackKey } from './back-key.ts';
-import { FakeAppPlugin } from './fakes/plugins.ts';
+import { FakeAppPlugin } from './testing/plugins.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PhoneDialogs } from './dialogs.ts';
-import { FakeActionSheetPlugin, FakeDialogPlugin } from './fakes/plugins.ts';
+import { FakeActionSheetPlugin, FakeDialogPlugin } from './testing/plugins.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

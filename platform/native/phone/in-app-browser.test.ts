@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { urlOpens } from './app-events.ts';
-import { FakeAppPlugin, FakeBrowserPlugin } from './fakes/plugins.ts';
 import { PhoneInAppBrowser } from './in-app-browser.ts';
+import { FakeAppPlugin, FakeBrowserPlugin } from './testing/plugins.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const AUTHORIZE = 'https://api.example/oauth/authorize?oauth_token=t1';

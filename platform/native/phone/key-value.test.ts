@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePreferencesPlugin } from './fakes/plugins.ts';
 import { PreferencesKeyValueStorage } from './key-value.ts';
+import { FakePreferencesPlugin } from './testing/plugins.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

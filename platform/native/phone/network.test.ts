@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeNetworkPlugin } from './fakes/plugins.ts';
 import { PhoneNetworkStatus } from './network.ts';
+import { FakeNetworkPlugin } from './testing/plugins.ts';
 
 const status = (connected: boolean) => ({ connected, connectionType: connected ? 'wifi' : 'none' });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShareSheetFacebook } from './facebook.ts';
-import { FakeSharePlugin } from './fakes/plugins.ts';
 import { PhoneSharing } from './sharing.ts';
+import { FakeSharePlugin } from './testing/plugins.ts';
 
 const closed = () => {
   throw new Error('Share canceled');

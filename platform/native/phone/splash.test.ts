@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSplashScreenPlugin } from './fakes/plugins.ts';
 import { PhoneSplash } from './splash.ts';
+import { FakeSplashScreenPlugin } from './testing/plugins.ts';
 
 describe('PhoneSplash', () => {
   it('hides the launch screen and the page’s own splash, even when the plugin fails', () => {

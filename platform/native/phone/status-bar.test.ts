@@ -1,7 +1,7 @@
 import { Style } from '@capacitor/status-bar';
 import { describe, expect, it } from 'vitest';
-import { FakeStatusBarPlugin } from './fakes/plugins.ts';
 import { followTheme, styleOn } from './status-bar.ts';
+import { FakeStatusBarPlugin } from './testing/plugins.ts';
 
 function themedWindow() {
   document.head.innerHTML = `

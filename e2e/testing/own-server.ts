@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { preview } from 'vite';
-import { E2E_OUT_DIR } from '../scripts/e2e-build.mjs';
+import { E2E_OUT_DIR } from '../../scripts/e2e-build.mjs';
 
 /** A server of one test's own, which the test may take down as a reader's network would. */
 export interface OwnServer {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { E2E_APP_OUT_DIR, E2E_NEWSROOM_URL } from '../scripts/e2e-build.mjs';
+import { E2E_APP_OUT_DIR, E2E_NEWSROOM_URL } from '../../scripts/e2e-build.mjs';
 
 /** Where the Android shell serves the app's files. */
 export const SHELL_URL = 'https://localhost';

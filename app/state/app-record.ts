@@ -7,7 +7,7 @@ import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
 import type { ArticleDetailStore } from '../store/ArticleDetail.ts';
 import type { AppStores } from '../store/stores.ts';
-import type { AppConfig } from './config.ts';
+import type { AppConfig } from '../util/config.ts';
 import type { AppRefs } from './refs.ts';
 import type { ActiveArticle, AppStatus } from './status.ts';
 

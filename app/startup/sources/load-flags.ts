@@ -1,4 +1,4 @@
-import type { AppStatus } from '../util/status.ts';
+import type { AppStatus } from '../../state/status.ts';
 
 export const LOAD_FLAGS = [
   'indicadoresSectionLoaded',

@@ -2,7 +2,7 @@ import type { DataRecord } from '../../platform/data/record.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
 import type { ArticleDetailStore } from '../store/ArticleDetail.ts';
-import type { PlatformName } from './config.ts';
+import type { PlatformName } from '../util/config.ts';
 
 /** Unset (undefined) until its source ends; then whether the content arrived and was taken. */
 export type LoadFlag = boolean | undefined;

@@ -1,6 +1,6 @@
 import type { Button, NavigationBar, NavigationView, Toolbar } from '../../platform/ui/index.ts';
 import type { AppStores } from '../store/stores.ts';
-import type { PersistentTimer } from './persistent-timer.ts';
+import type { PersistentTimer } from '../util/persistent-timer.ts';
 
 /** Long-lived objects any controller reaches directly; each is empty until its object exists. */
 export interface AppRefs {

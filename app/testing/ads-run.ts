@@ -1,15 +1,15 @@
-// Test support: the ads plugin on the real kit in jsdom, with fake device services.
+// The ads plugin on the real kit in jsdom, with fake device services.
 import { JsonReader } from '../../platform/data/json-reader.ts';
 import { MemorySource } from '../../platform/data/memory-source.ts';
 import { Store } from '../../platform/data/store.ts';
-import { FakeInAppBrowser } from '../../platform/native/fakes/in-app-browser.ts';
-import { FakeAnalytics, FakeLog, FakePing } from '../../platform/native/fakes/index.ts';
+import { FakeInAppBrowser } from '../../platform/native/testing/in-app-browser.ts';
+import { FakeAnalytics, FakeLog, FakePing } from '../../platform/native/testing/index.ts';
 import { Container, Kit, type Orientation, Viewport } from '../../platform/ui/index.ts';
 import { AD_PLACEMENTS } from '../controller/AdPlacements.ts';
 import { type AdvertisementValues, createAdvertisementModel } from '../model/Advertisement.ts';
+import { Ads } from '../plugin/Ads.ts';
+import { kitAdsHost } from '../plugin/kit-ads-host.ts';
 import type { AdsGlobalConfig } from '../util/config.ts';
-import { Ads } from './Ads.ts';
-import { kitAdsHost } from './kit-ads-host.ts';
 
 /** One animation the chain ran: when it was asked for, on which ad. */
 export interface RanAnimation {
