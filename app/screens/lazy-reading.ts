@@ -1,42 +1,36 @@
-import { lazy } from '../../platform/core/lazy.ts';
-import type { DataRecord } from '../../platform/data/record.ts';
-import type { ArticleOpener, ArticleSourceStore, Ui } from '../controller/ui.ts';
-import type { ArticleValues } from '../model/Article.ts';
+import { lazyModule } from '../../platform/core/lazy-module.ts';
+import type { ArticleOpener, Ui } from '../controller/ui.ts';
+
+export interface LazyReading extends ArticleOpener {
+  /** Fetches the module ahead of the first opening. */
+  preload(): void;
+}
 
 /**
  * The reading screens load apart from the first screen: the module comes at the first opening
  * (or earlier, through `preload`), and its controller binds itself then, before any detail exists.
+ * Of the openings asked for while it is on its way, the last one is shown.
  */
-export class LazyReading implements ArticleOpener {
-  private readonly reading = lazy(() =>
-    import('./reading.ts').then(({ createReading }) => createReading(this.ui)),
+export function lazyReading(ui: Ui): LazyReading {
+  const reading = lazyModule(
+    () => import('./reading.ts').then(({ createReading }) => createReading(ui)),
+    {
+      whileLoading: 'latest',
+      failed: () => {
+        ui.loading.end('article');
+        ui.mask.clear();
+        ui.app.log('Unable to load the article screen');
+      },
+    },
   );
-
-  private openings = 0;
-
-  constructor(private readonly ui: Ui) {}
-
-  loadArticleDetail(record: DataRecord<ArticleValues>, index: number, store: ArticleSourceStore) {
-    if (!record.get('link')) return;
-    // The mask covers the wait for the module too; the opening itself clears it.
-    this.ui.mask.showText('Cargando');
-    const opening = ++this.openings;
-    this.ui.loading.begin('article', () => {
-      this.openings += 1;
-    });
-    this.reading().then(
-      (controller) => {
-        if (opening === this.openings) controller.loadArticleDetail(record, index, store);
-      },
-      () => {
-        this.ui.loading.end('article');
-        this.ui.mask.clear();
-        this.ui.app.log('Unable to load the article screen');
-      },
-    );
-  }
-
-  preload(): void {
-    this.reading().catch(() => {});
-  }
+  return {
+    loadArticleDetail(record, index, store) {
+      if (!record.get('link')) return;
+      // The mask covers the wait for the module too; the opening itself clears it.
+      ui.mask.showText('Cargando');
+      ui.loading.begin('article', reading.drop);
+      reading.run((controller) => controller.loadArticleDetail(record, index, store));
+    },
+    preload: reading.preload,
+  };
 }

@@ -1,4 +1,4 @@
-import { lazy } from '../../platform/core/lazy.ts';
+import { type LazyModule, lazyModule } from '../../platform/core/lazy-module.ts';
 import type { Button } from '../../platform/ui/index.ts';
 import type { LazySectionScreens, SectionScreens, Ui } from '../controller/ui.ts';
 
@@ -10,41 +10,31 @@ type SectionsModule = Pick<typeof import('./sections.ts'), 'createSectionScreens
  * it is here; after that they run at once.
  */
 export class LazySections implements LazySectionScreens {
-  private loaded: SectionScreens | undefined;
-  private readonly screens: () => Promise<SectionScreens>;
+  private readonly screens: LazyModule<SectionScreens>;
 
   constructor(ui: Ui, load: () => Promise<SectionsModule> = () => import('./sections.ts')) {
-    this.screens = lazy(() =>
-      load().then(
-        ({ createSectionScreens }) => {
-          this.loaded = createSectionScreens(ui);
-          return this.loaded;
-        },
-        (error: unknown) => {
-          ui.app.log('Unable to load the section screens');
-          throw error;
-        },
-      ),
+    this.screens = lazyModule(
+      () =>
+        load().then(
+          ({ createSectionScreens }) => createSectionScreens(ui),
+          (error: unknown) => {
+            ui.app.log('Unable to load the section screens');
+            throw error;
+          },
+        ),
+      { whileLoading: 'queue' },
     );
   }
 
   loadSectionArticles(sectionId: string): void {
-    this.run((screens) => screens.loadSectionArticles(sectionId));
+    this.screens.run((screens) => screens.loadSectionArticles(sectionId));
   }
 
   toggleSectionsEditor(button: Button): void {
-    this.run((screens) => screens.toggleSectionsEditor(button));
+    this.screens.run((screens) => screens.toggleSectionsEditor(button));
   }
 
   preload(): void {
-    this.screens().catch(() => {});
-  }
-
-  private run(step: (screens: SectionScreens) => void): void {
-    if (this.loaded) {
-      step(this.loaded);
-      return;
-    }
-    this.screens().then(step, () => {});
+    this.screens.preload();
   }
 }

@@ -1,4 +1,4 @@
-import { lazy } from '../../platform/core/lazy.ts';
+import { lazyModule } from '../../platform/core/lazy-module.ts';
 import type { TweetComposer } from '../controller/ShareArticle.ts';
 import type { Ui } from '../controller/ui.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
@@ -11,20 +11,19 @@ const TITLE = 'Twitter';
  * tap on the Twitter button, apart from the share panel.
  */
 export class LazyTwitterSharing implements TweetComposer {
-  private readonly composeTweet = lazy(() =>
-    Promise.all([import('./compose-tweet.ts'), import('../plugin/Twitter.ts')]).then(
-      ([{ createTwitterSharing }, { Twitter }]) =>
-        createTwitterSharing(this.ui, new Twitter(this.ui.app)),
-    ),
+  private readonly composeTweet = lazyModule(
+    () =>
+      Promise.all([import('./compose-tweet.ts'), import('../plugin/Twitter.ts')]).then(
+        ([{ createTwitterSharing }, { Twitter }]) =>
+          createTwitterSharing(this.ui, new Twitter(this.ui.app)),
+      ),
+    { whileLoading: 'queue', failed: () => this.notLoaded() },
   );
 
   constructor(private readonly ui: Ui) {}
 
   open(article: Readonly<ArticleDetailValues>): void {
-    this.composeTweet().then(
-      (composeTweet) => composeTweet.open(article),
-      () => this.notLoaded(),
-    );
+    this.composeTweet.run((composeTweet) => composeTweet.open(article));
   }
 
   /** The next tap fetches the module again. */

@@ -18,11 +18,11 @@ import { registerControllers } from './controllers.ts';
 import { CoverPull } from './cover-pull.ts';
 import { firstShell } from './first-shell.ts';
 import { fetchFirstSlideEarly } from './first-slide.ts';
-import { LazyAds } from './lazy-ads.ts';
+import { lazyAds } from './lazy-ads.ts';
 import { followLinks } from './lazy-links.ts';
-import { LazyReading } from './lazy-reading.ts';
+import { lazyReading } from './lazy-reading.ts';
 import { LazySections } from './lazy-sections.ts';
-import { LazySectionsEditorModule } from './lazy-sections-editor.ts';
+import { lazySectionsEditor } from './lazy-sections-editor.ts';
 
 // The player and its margins, so the radio band below hides none of it.
 const VIDEO_HEIGHT = 225 + 2 * VIDEO_PLAYER_MARGIN;
@@ -79,10 +79,10 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     },
   };
   const navigation = profile.createNavigation(ui);
-  const articles = new LazyReading(ui);
-  const ads = new LazyAds(ui);
+  const articles = lazyReading(ui);
+  const ads = lazyAds(ui);
   const sections = new LazySections(ui);
-  const sectionsEditor = new LazySectionsEditorModule(ui);
+  const sectionsEditor = lazySectionsEditor(ui);
   const controllers = registerControllers(ui, profile, navigation);
 
   let cover: CoverArticles | undefined;
