@@ -56,6 +56,10 @@ export class ArticleDetailController implements ArticleOpener, Controller {
     this.loader.loadArticleDetail(record, index, store);
   }
 
+  cancelOpening(): void {
+    this.loader.cancelOpening();
+  }
+
   onArticleDetailInitialize(view: Container): void {
     const { app } = this.ui;
     view.onSwipe((swipe) => this.onArticleDetailSwipe(swipe));
@@ -87,7 +91,7 @@ export class ArticleDetailController implements ArticleOpener, Controller {
     const source = articleSourceStore(app.getStores(), name);
     const next = index + (direction === 'left' ? 1 : -1);
     const record = next >= 0 && next <= source.getCount() - 1 ? source.getAt(next) : undefined;
-    if (record) this.loadArticleDetail(record, next, name);
+    if (record) this.ui.articles.loadArticleDetail(record, next, name);
   }
 
   onArticleDetailFavoritesBtnTap(): void {

@@ -18,8 +18,11 @@ const FAVORITES_SECTION = 'favoritos';
 type Section = DataRecord<SectionValues>;
 type Detail = DataRecord<ArticleDetailValues>;
 
+/** Opens under the mask and the pending load that `ui.articles` began for the opening. */
 export interface ArticleLoader extends ArticleOpener {
   onArticleDetailLoad(store: ArticleDetailStore, records: readonly Detail[]): Promise<void>;
+  /** The reader backed out: the document, and any opening still being prepared, are dropped. */
+  cancelOpening(): void;
 }
 
 function tellNotKept(dialogs: Dialogs): void {
@@ -120,18 +123,16 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
 
   return {
     onArticleDetailLoad,
+    cancelOpening() {
+      openings += 1;
+      store.cancelLoad();
+      if (shownUrl !== undefined) store.setUrl(shownUrl);
+    },
     loadArticleDetail(record: DataRecord<ArticleValues>, index: number, name: ArticleSourceStore) {
       const link = record.get('link');
       if (!link) return;
       openings += 1;
       ownSection = sectionOf(record, name);
-      ui.mask.showText('Cargando');
-      ui.loading.begin('article', () => {
-        // The reader backed out: the document, and any opening still being prepared, are dropped.
-        openings += 1;
-        store.cancelLoad();
-        if (shownUrl !== undefined) store.setUrl(shownUrl);
-      });
       store.setArticleSectionStoreId(name);
       store.setArticleRecordIndex(index);
       store.setUrl(link);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingMask } from '../../platform/ui/index.ts';
 import {
   detailXml,
   idle,
@@ -11,6 +12,7 @@ import {
   tapRow,
 } from '../testing/reading-app.ts';
 import { answerStartup, createUiTestApp, type UiTestApp } from '../testing/ui-app.ts';
+import { PendingLoad } from './pending-load.ts';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -25,6 +27,13 @@ async function waitingForArticle(t: UiTestApp): Promise<string> {
   const url = t.http.pending.at(-1)?.url ?? '';
   expect([url, maskShown()]).toEqual(['/d/Pol-1.xml', true]);
   return url;
+}
+
+/** A section list on screen, before the reading screens have come. */
+async function openedSection(): Promise<UiTestApp> {
+  const t = await readingApp();
+  await openSection(t, 'Opinión', sectionFeed('Pol', 3));
+  return t;
 }
 
 describe('backing out of a load the reader waits for', () => {
@@ -79,6 +88,24 @@ describe('backing out of a load the reader waits for', () => {
     expect([maskShown(), shell(t).getCount(), t.native.backKey.goHomeCalls]).toEqual([false, 1, 0]);
     t.native.backKey.press();
     expect(t.native.backKey.goHomeCalls).toBe(1);
+  });
+});
+
+describe('a row tap waits under one mask', () => {
+  it('shows the mask and begins the load once, while the reading screens come and after', async () => {
+    const t = await openedSection();
+    const begins = vi.spyOn(PendingLoad.prototype, 'begin');
+    const masks = vi.spyOn(LoadingMask.prototype, 'showText');
+    const counted = () => [begins.mock.calls.length, masks.mock.calls.length];
+    await tapRow('section-articles', 1);
+    expect(counted()).toEqual([1, 1]);
+    await respond(t, '/d/Pol-1.xml', detailXml({ title: 'Segunda' }));
+    backButton().click();
+    await idle();
+    begins.mockClear();
+    masks.mockClear();
+    await tapRow('section-articles', 2);
+    expect(counted()).toEqual([1, 1]);
   });
 });
 

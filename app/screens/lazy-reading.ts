@@ -26,9 +26,13 @@ export function lazyReading(ui: Ui): LazyReading {
   return {
     loadArticleDetail(record, index, store) {
       if (!record.get('link')) return;
-      // The mask covers the wait for the module too; the opening itself clears it.
+      // One mask and one pending load for the wait for the module and the document; the opening
+      // clears them.
       ui.mask.showText('Cargando');
-      ui.loading.begin('article', reading.drop);
+      ui.loading.begin('article', () => {
+        reading.drop();
+        reading.loaded?.cancelOpening();
+      });
       reading.run((controller) => controller.loadArticleDetail(record, index, store));
     },
     preload: reading.preload,
