@@ -4,13 +4,10 @@ import {
   type FakePhonePlugins,
   fakePhonePlugins,
 } from '../platform/native/phone/testing/plugins.ts';
-import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
-import { Application } from './Application.ts';
-import { createScreens } from './screens/screens.ts';
-import { FakeHttp, settle } from './testing/fake-http.ts';
+import { settle } from './testing/fake-http.ts';
 import { detailXml, idle, respond, tapButton, tapRow } from './testing/reading-app.ts';
 import { answerIndex, answerSources } from './testing/startup-answers.ts';
-import type { UiTestApp } from './testing/ui-app.ts';
+import { appOnScreens, type UiTestApp } from './testing/ui-app.ts';
 import { settings } from './util/settings.ts';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile';
@@ -50,27 +47,7 @@ async function phoneApp(prepare?: (plugins: FakePhonePlugins) => void): Promise<
     { analyticsUrl: '/collect', log: { log: (line) => lines.push(line) } },
     plugins,
   );
-  const http = new FakeHttp();
-  const kit = new Kit({
-    report: (error) => {
-      throw error;
-    },
-  });
-  let ids = 0;
-  const app = new Application(
-    {
-      native,
-      http,
-      pageUrl: 'http://app.test/',
-      newId: () => `id-${++ids}`,
-      restart: () => {},
-      messageBox: lazyMessageBox(kit),
-      clock: kit.clock,
-      createScreens: (running, profile) =>
-        createScreens(running, profile, { kit, mount: document.body }),
-    },
-    settings,
-  );
+  const { app, http, kit } = appOnScreens(native);
   return { app, http, kit, plugins, lines };
 }
 

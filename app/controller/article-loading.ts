@@ -1,7 +1,6 @@
 import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
-import type { Dialogs } from '../../platform/native/dialogs.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
@@ -25,14 +24,6 @@ export interface ArticleLoader extends ArticleOpener {
   cancelOpening(): void;
 }
 
-function tellNotKept(dialogs: Dialogs): void {
-  try {
-    dialogs.alert(NOT_KEPT, undefined, 'Alerta', 'Aceptar');
-  } catch {
-    dialogs.plainAlert(NOT_KEPT);
-  }
-}
-
 /** Opens articles: fetches the detail document and shows it, or the cartoons' gallery. */
 export function createArticleLoader(ui: ReadingUi): ArticleLoader {
   const { app, kit } = ui;
@@ -49,8 +40,9 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
     ui.loading.end('article');
     if (shownUrl !== undefined) store.setUrl(shownUrl);
     // Reading the kept edition, a retry would not help: the article is not on the device.
-    if (app.isReadingKept()) tellNotKept(app.platform.native.dialogs);
-    else alertElsePlain(app.platform.native.dialogs, UNAVAILABLE, 'Alerta');
+    if (app.isReadingKept()) {
+      alertElsePlain(app.platform.native.dialogs, NOT_KEPT, 'Alerta', NOT_KEPT, 'Aceptar');
+    } else alertElsePlain(app.platform.native.dialogs, UNAVAILABLE, 'Alerta');
     ui.mask.clear();
   }
 

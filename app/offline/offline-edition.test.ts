@@ -5,7 +5,7 @@ import { coverXml, sectionsXml } from '../testing/fixtures.ts';
 import { detailXml, sectionFeed } from '../testing/reading-app.ts';
 import { answerIndex, answerSources } from '../testing/startup-answers.ts';
 import { createTestApp, type TestApp } from '../testing/test-app.ts';
-import { KEPT_ARTICLES } from './kept-rule.ts';
+import { KEPT_ARTICLES, KEPT_TEXT_BYTES } from './kept-rule.ts';
 
 const INDEX = '/newsroom/secciones.xml';
 
@@ -141,6 +141,21 @@ describe('what the app keeps', () => {
     expect(articles).toContain('/d/favorita.xml');
     expect(articles).not.toContain('/d/primera.xml');
     expect(articles).toHaveLength(KEPT_ARTICLES + 1);
+  });
+
+  it('keeps no text that the favourites leave no room for, and gives up nothing for it', async () => {
+    const t = await onlineRun();
+    const favourite = '/d/favorita.xml';
+    t.app.getStores().favoriteArticles.add({ title: 'Favorita', link: favourite });
+    t.native.keptResponses.copies.set(favourite, {
+      url: favourite,
+      text: 'x',
+      group: 'article',
+      keptAt: 1,
+      bytes: KEPT_TEXT_BYTES,
+    });
+    await openArticle(t, '/d/nueva.xml');
+    expect(keptUrls(t)).toEqual(['/d/favorita.xml', '/f/indicadores.xml', '/f/portada.xml', INDEX]);
   });
 
   it('logs a storage that refuses, and goes on', async () => {

@@ -4,7 +4,7 @@ import type { HttpClient } from '../../platform/net/http.ts';
 import { KeptHttp } from '../../platform/net/kept-http.ts';
 import { utf8Bytes } from '../../platform/text/text-size.ts';
 import type { AppStores } from '../store/stores.ts';
-import { droppedBy, editionKeptAt, KEPT_TEXT_BYTES, type KeptGroup } from './kept-rule.ts';
+import { droppedBy, editionKeptAt, type KeptGroup } from './kept-rule.ts';
 
 /** Live; the kept edition; or the kept edition on screen while an update asks the network. */
 type Reading = 'live' | 'kept' | 'updating';
@@ -153,15 +153,13 @@ export class OfflineEdition {
     // Nothing to take for an answer read back from the kept edition: it is kept already.
     const text = this.http.take(url);
     if (text === undefined) return;
-    const bytes = utf8Bytes(text);
-    // Taking room from the whole edition for one text would leave no edition.
-    if (bytes > KEPT_TEXT_BYTES) return;
-    const copy = { url, text, group, keptAt: this.deps.now(), bytes };
+    const copy = { url, text, group, keptAt: this.deps.now(), bytes: utf8Bytes(text) };
     const { kept, log } = this.deps;
     // One write at a time, so each sees what the one before kept.
     this.writes = this.writes
       .then(async () => {
         const dropped = droppedBy(await kept.list(), copy, favourites());
+        // No room for it: nothing is given up for a copy that is not kept.
         if (!dropped.includes(url)) await kept.put(copy, dropped);
       })
       .catch((error: unknown) =>

@@ -1,3 +1,4 @@
+import type { NativeServices } from '../../platform/native/services.ts';
 import {
   createFakeServices,
   type FakeKeyValueStorage,
@@ -35,6 +36,16 @@ export function createUiTestApp(options: TestAppOptions = {}): UiTestApp {
     device: { platform: options.platform ?? 'iOS' },
     keyValue: options.keyValue,
   });
+  const { app, http, kit } = appOnScreens(options.storedAsText ? withStoredText(native) : native);
+  return { app, native, http, kit };
+}
+
+/** An application on `native`, with fake HTTP and its real screens drawn in the document. */
+export function appOnScreens(native: NativeServices): {
+  app: Application;
+  http: FakeHttp;
+  kit: Kit;
+} {
   const http = new FakeHttp();
   const kit = new Kit({
     report: (error) => {
@@ -44,7 +55,7 @@ export function createUiTestApp(options: TestAppOptions = {}): UiTestApp {
   let ids = 0;
   const app = new Application(
     {
-      native: options.storedAsText ? withStoredText(native) : native,
+      native,
       http,
       pageUrl: 'http://app.test/',
       newId: () => `id-${++ids}`,
@@ -56,7 +67,7 @@ export function createUiTestApp(options: TestAppOptions = {}): UiTestApp {
     },
     settings,
   );
-  return { app, native, http, kit };
+  return { app, http, kit };
 }
 
 /** Answers the index and every request of a startup cycle with the fixtures. */

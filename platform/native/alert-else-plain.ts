@@ -6,9 +6,10 @@ export function alertElsePlain(
   message: string,
   title?: string,
   plain: string = message,
+  buttonLabel?: string,
 ): void {
   try {
-    dialogs.alert(message, undefined, title);
+    dialogs.alert(message, undefined, title, buttonLabel);
   } catch {
     dialogs.plainAlert(plain);
   }

@@ -24,7 +24,7 @@ describe('PhoneBackKey', () => {
     [
       'error',
       () => {
-        throw new Error('not implemented on ios');
+        throw new Error('minimizeApp is unavailable on iOS');
       },
     ],
   ])('goes home by minimizing the app and reports %s', async (result, reply) => {
