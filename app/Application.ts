@@ -17,7 +17,7 @@ import { offerKeptWhileSlow } from './startup/slow-index.ts';
 import { allFlagsSet, PER_CYCLE_FLAGS } from './startup/sources/load-flags.ts';
 import type { SourceContext } from './startup/sources/source.ts';
 import type { AppRecord } from './state/app-record.ts';
-import { type AppRefs, createRefs } from './state/refs.ts';
+import { AppRefs } from './state/refs.ts';
 import { type ActiveArticle, type AppStatus, createStatus } from './state/status.ts';
 import type { ArticleDetailStore } from './store/ArticleDetail.ts';
 import { type AppStores, createStores } from './store/stores.ts';
@@ -30,7 +30,7 @@ import { reportToLog } from './util/unexpected-error.ts';
 export class Application implements AppRecord {
   readonly config: AppConfig;
   readonly status: AppStatus = createStatus();
-  readonly refs: AppRefs = createRefs();
+  readonly refs = new AppRefs();
   private profile: Profile | undefined;
   private sources: SourceContext | undefined;
   private screens: Screens | undefined;
@@ -101,7 +101,7 @@ export class Application implements AppRecord {
       newId: this.platform.newId,
       report: reportToLog((line) => this.log(line)),
     });
-    this.refs.stores = stores;
+    this.refs.fill({ stores });
     this.edition.watch(stores, this.config.contentUrl);
     const sources: SourceContext = {
       http,
@@ -316,7 +316,7 @@ export class Application implements AppRecord {
   }
 
   setActiveSection(id: string): void {
-    const section = this.refs.stores?.sections.find('id', id);
+    const section = this.refs.stores.sections.find('id', id);
     if (section) this.status.activeSection = section;
     else this.log(`Unable to set active section for id: ${id}`);
   }
@@ -347,8 +347,6 @@ export class Application implements AppRecord {
 
   /** The stores, registered at launch. */
   getStores(): AppStores {
-    const { stores } = this.refs;
-    if (!stores) throw new Error('stores are registered at launch');
-    return stores;
+    return this.refs.stores;
   }
 }

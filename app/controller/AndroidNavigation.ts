@@ -9,7 +9,7 @@ export class AndroidNavigationController extends NavigationController {
     if (this.ui.ads.closeFullscreenAd()) return;
     if (status.changingView) return;
     const shell = refs.navigationView;
-    if (shell && shell.getCount() > 1) {
+    if (shell.getCount() > 1) {
       try {
         shell.pop();
         status.changingView = true;

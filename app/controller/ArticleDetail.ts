@@ -72,7 +72,7 @@ export class ArticleDetailController implements ArticleOpener, Controller {
 
   onArticleDetailActivate(view: Container): void {
     applyTextSize(this.ui, view);
-    void this.ui.app.refs.barSectionsMenu?.hide();
+    void this.ui.app.refs.barSectionsMenu.hide();
   }
 
   onArticleDetailDeactivate(): void {

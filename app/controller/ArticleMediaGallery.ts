@@ -29,7 +29,7 @@ export class ArticleMediaGalleryController implements Controller {
   onArticleMediaGalleryViewTap(): void {
     const { barNavigation, barSectionsMenu } = this.ui.app.refs;
     const hide = !this.fullScreenMode;
-    for (const bar of [barNavigation, barSectionsMenu]) void (hide ? bar?.hide() : bar?.show());
+    for (const bar of [barNavigation, barSectionsMenu]) void (hide ? bar.hide() : bar.show());
     this.fullScreenMode = hide;
   }
 
@@ -37,6 +37,6 @@ export class ArticleMediaGalleryController implements Controller {
   onArticleMediaGalleryViewDeactivate(): void {
     if (!this.fullScreenMode) return;
     this.fullScreenMode = false;
-    void this.ui.app.refs.barNavigation?.show();
+    void this.ui.app.refs.barNavigation.show();
   }
 }

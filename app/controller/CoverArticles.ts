@@ -3,7 +3,6 @@ import {
   Button,
   bind,
   Carousel,
-  Component,
   Container,
   type ControlMap,
   controlMap,
@@ -53,19 +52,22 @@ export class CoverArticlesController implements Controller {
     const { app } = this.ui;
     const { refs } = app;
     app.setActiveSection('portada');
+    // The root's first activation comes in the middle of the shell's making: the screens give
+    // the cover its look again once the shell is made.
+    if (!refs.shellMade) return;
     this.ui.navigation.setSelectedSectionButtonStyle('portada');
-    refs.barNavigation?.setStyle(COVER_BAR_STYLE);
+    refs.barNavigation.setStyle(COVER_BAR_STYLE);
     this.ui.navigation.showCoverTitle();
     refs.persistentTimer?.resume();
-    void refs.barSectionsMenu?.show();
+    void refs.barSectionsMenu.show();
     void refs.barArticleDetail?.hide();
   }
 
   onCoverArticlesDeactivate(): void {
     const { refs } = this.ui.app;
-    this.ui.kit.registry.query('#cover-articles-ad-inline', Component)?.setHidden(true);
-    void refs.btnUltimasNoticias?.hide();
-    void refs.btnUpdateFeed?.hide();
+    refs.adCoverInline.setHidden(true);
+    void refs.btnUltimasNoticias.hide();
+    void refs.btnUpdateFeed.hide();
     refs.persistentTimer?.pause();
   }
 

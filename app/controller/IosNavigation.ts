@@ -17,7 +17,6 @@ export class IosNavigationController extends NavigationController {
 
   setBackButtonStyle(views: number): void {
     const back = this.ui.app.refs.btnBack;
-    if (!back) return;
     if (views > 2) {
       back.removeCls('home-button');
       back.addCls('volver-button');
@@ -37,7 +36,7 @@ export class IosNavigationController extends NavigationController {
     if (this.ui.ads.closeFullscreenAd()) return;
     // The section bar editor holds the screen; its own buttons end it.
     if (status.changingView) return;
-    refs.navigationView?.back();
+    refs.navigationView.back();
   }
 
   onNavigationViewBack(shell: NavigationView): void {

@@ -1,6 +1,13 @@
-import { Button, Container, type ControlMap } from '../../platform/ui/index.ts';
+import type { Button, Container, ControlMap } from '../../platform/ui/index.ts';
 import { keptEditionText } from '../offline/kept-age.ts';
 import type { Controller, Ui } from './ui.ts';
+
+/** The band's parts, as the cover's making returns them. */
+export interface KeptEditionParts {
+  readonly band: Container;
+  readonly text: Container;
+  readonly update: Button;
+}
 
 /** The kept edition's band: how old the edition is, and "Actualizar" while there is a connection. */
 export class KeptEditionController implements Controller {
@@ -13,23 +20,17 @@ export class KeptEditionController implements Controller {
   }
 
   /** Shows the band for an edition kept at `keptAt`; hides it for a live one. */
-  show(keptAt: number | undefined): void {
-    const { registry } = this.ui.kit;
-    const band = registry.query('#kept-edition-band', Container);
-    if (!band) return;
+  show({ band, text, update }: KeptEditionParts, keptAt: number | undefined): void {
     if (keptAt === undefined) {
       band.setHidden(true);
       this.unwatch?.();
       this.unwatch = undefined;
       return;
     }
-    registry
-      .query('#kept-edition-text', Container)
-      ?.setData({ text: keptEditionText(keptAt, this.ui.kit.clock.now()) });
+    text.setData({ text: keptEditionText(keptAt, this.ui.kit.clock.now()) });
     band.setHidden(false);
-    const update = registry.query('#btn-kept-edition-update', Button);
     const { network } = this.ui.app.platform.native;
-    const offer = (online: boolean) => update?.setHidden(!online);
+    const offer = (online: boolean) => update.setHidden(!online);
     offer(network.isOnline());
     this.unwatch ??= network.watch(offer);
   }

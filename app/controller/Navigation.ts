@@ -39,10 +39,9 @@ export class NavigationController {
 
   setNavigationBarStyle(): void {
     const section = this.ui.app.getActiveSection();
-    const bar = this.ui.app.refs.barNavigation;
-    if (!section || !bar) return;
+    if (!section) return;
     const [top, bottom] = section.get('headerBackgroundColors') ?? [];
-    bar.setStyle({
+    this.ui.app.refs.barNavigation.setStyle({
       'background-color': top ?? '',
       'background-image':
         top && bottom ? `linear-gradient(to bottom, ${top} 0%, ${bottom} 100%)` : '',
@@ -55,9 +54,7 @@ export class NavigationController {
   }
 
   setSelectedSectionButtonStyle(sectionId: string): void {
-    const bar = this.ui.app.refs.barSectionsMenu;
-    if (!bar) return;
-    for (const item of bar.getItems()) {
+    for (const item of this.ui.app.refs.barSectionsMenu.getItems()) {
       item.removeCls('selected');
       if (item.id === `${SECTION_BUTTON_PREFIX}${sectionId}`) item.addCls('selected');
     }
@@ -65,7 +62,7 @@ export class NavigationController {
 
   /** The cover's title: the paper's logo in place of a text. */
   showCoverTitle(): void {
-    const title = this.ui.app.refs.barNavigation?.el.querySelector('.kit-toolbar-title');
+    const title = this.ui.app.refs.barNavigation.el.querySelector('.kit-toolbar-title');
     if (!title) return;
     const logo = this.ui.kit.document.createElement('span');
     logo.id = 'app-logo';
@@ -82,17 +79,6 @@ export class NavigationController {
     const { app } = this.ui;
     app.status.activeViewId = shell.getActiveItem()?.id;
     shell.setBackGuard(() => this.ui.loading.cancel());
-    const bar = shell.getNavigationBar();
-    const find = (id: string) => this.ui.kit.registry.query(`#${id}`, Button);
-    Object.assign(app.refs, {
-      navigationView: shell,
-      barNavigation: bar,
-      barSectionsMenu: this.ui.kit.registry.query<Toolbar>('#sections-navbar'),
-      btnUltimasNoticias: find('btn-latest-articles'),
-      btnUpdateFeed: find('btn-update-feed'),
-      btnBack: bar.backButton,
-      btnSectionsEdit: find('btn-sections-edit'),
-    });
     shell.on('afteractiveitemchange', (stack, view, old) =>
       this.onAfterNavigationViewActiveItemChange(stack, view, old),
     );
@@ -115,11 +101,11 @@ export class NavigationController {
     const { status, refs } = this.ui.app;
     status.changingView = false;
     if (view.id === 'cover-articles') {
-      void refs.btnUltimasNoticias?.show(FADE_IN);
-      void refs.btnUpdateFeed?.show(FADE_IN);
+      void refs.btnUltimasNoticias.show(FADE_IN);
+      void refs.btnUpdateFeed.show(FADE_IN);
     }
     if (view.id === 'sections-list') {
-      void refs.btnSectionsEdit?.show(FADE_IN);
+      void refs.btnSectionsEdit.show(FADE_IN);
       this.ui.sectionsEditor.preload();
     }
     this.startAds();

@@ -28,12 +28,12 @@ export class SectionArticlesController implements Controller {
       navigation.setNavigationBarStyle();
       navigation.setSelectedSectionButtonStyle(status.sectionListSectionId);
     }
-    void refs.btnUltimasNoticias?.hide();
-    void refs.barSectionsMenu?.show();
+    void refs.btnUltimasNoticias.hide();
+    void refs.barSectionsMenu.show();
     void refs.barArticleDetail?.hide();
     kit.clock.setTimeout(() => {
       const name = app.getActiveSection()?.get('name');
-      if (name !== undefined) refs.navigationView?.setTitle(name);
+      if (name !== undefined) refs.navigationView.setTitle(name);
     }, TITLE_DELAY_MS);
   }
 

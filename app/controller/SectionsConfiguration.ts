@@ -55,7 +55,6 @@ export class SectionsConfigurationController implements Controller, SectionsEdit
 
   open(items: Rows): void {
     const shell = this.ui.app.refs.navigationView;
-    if (!shell) return;
     let editor = this.parts.editor();
     if (!editor) {
       editor = this.views.sectionsConfiguration();
@@ -76,8 +75,8 @@ export class SectionsConfigurationController implements Controller, SectionsEdit
     const focused = editor.el.contains(this.ui.kit.document.activeElement);
     void editor.hide();
     const { refs } = this.ui.app;
-    for (const view of refs.navigationView?.getInnerItems() ?? []) view.setInert(false);
-    if (focused) refs.btnSectionsEdit?.focus();
+    for (const view of refs.navigationView.getInnerItems()) view.setInert(false);
+    if (focused) refs.btnSectionsEdit.focus();
   }
 
   getFavoriteSections(): readonly FavoriteSectionEntry[] {

@@ -23,15 +23,15 @@ export class SectionsListController implements Controller {
     app.setActiveSection('secciones');
     navigation.setSelectedSectionButtonStyle('secciones');
     navigation.setNavigationBarStyle();
-    void app.refs.btnUltimasNoticias?.hide();
-    void app.refs.btnUpdateFeed?.hide();
+    void app.refs.btnUltimasNoticias.hide();
+    void app.refs.btnUpdateFeed.hide();
   }
 
   onSectionsListDeactivate(): void {
     const { status, refs } = this.ui.app;
     // Leaving the list applies the editor's changes and closes it, as its button would.
     if (status.sectionsEditMode) closeSectionsEditor(this.ui, refs.btnSectionsEdit);
-    void refs.btnSectionsEdit?.hide();
+    void refs.btnSectionsEdit.hide();
   }
 
   onSectionsListItemTap(record: ListRecord): void {

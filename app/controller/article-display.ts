@@ -27,7 +27,7 @@ export function showArticleDetail(ui: ReadingUi, { layout, title }: DetailPlace,
     'ArticleDetail',
     layout.get('xtplTypeArticleDetail') ?? '',
   );
-  const shown = shell?.findView('article-detail');
+  const shown = shell.findView('article-detail');
   if (shown instanceof Container) {
     // A swipe between favourites may pass from one section's layout to another's.
     shown.setTpl(tpl);
@@ -48,7 +48,7 @@ export async function prepareCartoonGallery(
   const createArticleMediaGallery = await ui.reading.loadGallery();
   return () => {
     const shell = ui.app.refs.navigationView;
-    if (!shell || shell.findView('article-media-gallery')) return;
+    if (shell.findView('article-media-gallery')) return;
     const slides = records.map((record) => record.data);
     shell.push(createArticleMediaGallery(section.get('name'), slides));
   };

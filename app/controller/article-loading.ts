@@ -89,7 +89,7 @@ export function createArticleLoader(ui: ReadingUi): ArticleLoader {
     const section = app.getActiveSection();
     const layout = ownSection ?? section;
     const first = records[0];
-    if (!first || !section || !layout || !app.refs.navigationView) return unavailable();
+    if (!first || !section || !layout) return unavailable();
     let show: () => void;
     try {
       show = await prepare(section, layout, first, records);

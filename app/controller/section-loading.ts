@@ -71,7 +71,7 @@ export function onSectionArticlesLoad(
   const shell = app.refs.navigationView;
   app.setActiveSection(store.sectionId ?? '');
   const section = app.getActiveSection();
-  if (!shell || !section) return;
+  if (!section) return;
   app.status.sectionListSectionId = section.get('id');
   store.each((record, index) => {
     record.set('index', index + 1);
@@ -108,15 +108,13 @@ function showListAge(ui: SectionsUi, keptAt: number | undefined): void {
 export function showSectionsList(ui: SectionsUi): void {
   const { app } = ui;
   const shell = app.refs.navigationView;
-  if (shell) {
-    const shown = shell.findView('sections-list');
-    if (!shown) {
-      const rows: Record<string, unknown>[] = [];
-      app.getStores().sections.each((record) => {
-        if (record.get('showInSectionsMenu') === true) rows.push({ ...record.data });
-      });
-      shell.push(ui.views.sectionsList(rows));
-    } else if (shell.getActiveItem() !== shown) shell.pop();
-  }
+  const shown = shell.findView('sections-list');
+  if (!shown) {
+    const rows: Record<string, unknown>[] = [];
+    app.getStores().sections.each((record) => {
+      if (record.get('showInSectionsMenu') === true) rows.push({ ...record.data });
+    });
+    shell.push(ui.views.sectionsList(rows));
+  } else if (shell.getActiveItem() !== shown) shell.pop();
   ui.mask.clear();
 }

@@ -25,7 +25,7 @@ function openSectionsEditor(ui: Ui, button: Button): void {
   // The Android back key waits while the editor is open.
   status.changingView = true;
   setLook(button, APPLY, EDIT, 'Aplicar secciones', true);
-  void refs.barSectionsMenu?.hide();
+  void refs.barSectionsMenu.hide();
   ui.sectionsEditor.open(items);
 }
 
@@ -35,7 +35,7 @@ export function closeSectionsEditor(ui: Ui, button: Button | undefined): void {
   status.sectionsEditMode = false;
   status.changingView = false;
   if (button) setLook(button, EDIT, APPLY, 'Editar secciones', false);
-  void refs.barSectionsMenu?.show();
+  void refs.barSectionsMenu.show();
   if (status.sectionsEdited) {
     status.sectionsEdited = false;
     // Another window stored a bar since the editor was filled: it is not overwritten unseen. A

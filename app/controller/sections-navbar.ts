@@ -4,7 +4,6 @@ import type { Ui } from './ui.ts';
 /** The bottom bar built again from the stored favourites, the active section still marked. */
 export function rebuildSectionsNavbar(ui: Ui): void {
   const bar = ui.app.refs.barSectionsMenu;
-  if (!bar) return;
   bar.removeAll();
   bar.add(...ui.navigation.createSectionsNavButtons().map((config) => new Button(ui.kit, config)));
   const active = ui.app.getActiveSection()?.get('id');

@@ -19,7 +19,6 @@ export async function followHistory(ui: Ui, options: HistoryOptions): Promise<vo
   const { linkOpens } = app.platform.native;
   const history = await app.platform.native.history();
   const shell = app.refs.navigationView;
-  if (!shell) return;
   const launched = history.currentAddress();
   // The depth of the history's current entry, and the one a move of ours is heading to.
   let entryDepth = shell.getCount();

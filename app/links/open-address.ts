@@ -60,7 +60,6 @@ export function showAddress(ui: Ui, address: ViewAddress): void {
 /** Shows what the address names over the cover, or the cover. */
 export function openAddress(ui: Ui, address: ViewAddress): void {
   const shell = ui.app.refs.navigationView;
-  if (!shell) return;
   if (address.view === 'cover' && shell.getCount() === 1) return;
   ui.loading.cancel();
   if (shell.getCount() > 1) shell.pop(shell.getCount() - 1);

@@ -162,7 +162,9 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
       cover.carousel.setHeight(CAROUSEL_HEIGHT);
     },
     loadRadio: (live) => radio?.loadBuild(live),
-    showKeptEdition: (keptAt) => controllers.keptEdition.show(keptAt),
+    showKeptEdition(keptAt) {
+      if (cover) controllers.keptEdition.show(cover.keptEdition, keptAt);
+    },
     onBackKeyDown: () => navigation.onBackKeyDown(),
     reloadActiveSection(section: DataRecord<SectionValues>) {
       sections.loadSectionArticles(section.get('id'));

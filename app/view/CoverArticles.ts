@@ -8,7 +8,7 @@ import {
 } from '../../platform/ui/index.ts';
 import type { LayoutTable } from '../config/layouts.ts';
 import { getSectionXtpl } from '../util/layouts.ts';
-import { createKeptEditionBand } from './KeptEditionBand.ts';
+import { createKeptEditionBand, type KeptEditionBand } from './KeptEditionBand.ts';
 
 export interface CoverArticles {
   readonly list: List;
@@ -16,6 +16,7 @@ export interface CoverArticles {
   readonly carousel: Carousel;
   readonly radioHolder: Container;
   readonly adInline: Container;
+  readonly keptEdition: KeptEditionBand;
 }
 
 // Taller than the one line of figures needs, so the whole band is a 44-pixel touch target.
@@ -78,6 +79,7 @@ export function createCoverArticles(
     height: 50,
     hidden: true,
   });
+  const keptEdition = createKeptEditionBand(kit);
   const list = new List(kit, {
     id: 'cover-articles',
     alias: 'coverArticlesDataviewList',
@@ -90,7 +92,7 @@ export function createCoverArticles(
     selectedCls: 'list-item-selected',
     loadingText: 'Cargando',
     title: 'Veltrano',
-    items: [createKeptEditionBand(kit), indicatorsBar, carousel, radioHolder, adInline],
+    items: [keptEdition.band, indicatorsBar, carousel, radioHolder, adInline],
   });
-  return { list, indicatorsBar, carousel, radioHolder, adInline };
+  return { list, indicatorsBar, carousel, radioHolder, adInline, keptEdition };
 }

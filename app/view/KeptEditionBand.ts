@@ -3,8 +3,14 @@ import { Button, Container, type Kit } from '../../platform/ui/index.ts';
 
 const bandText = compileTemplate('{{text}}');
 
+export interface KeptEditionBand {
+  readonly band: Container;
+  readonly text: Container;
+  readonly update: Button;
+}
+
 /** The band over the cover while it shows the kept edition; "Actualizar" waits for a connection. */
-export function createKeptEditionBand(kit: Kit): Container {
+export function createKeptEditionBand(kit: Kit): KeptEditionBand {
   const text = new Container(kit, {
     id: 'kept-edition-text',
     cls: 'kept-edition-text',
@@ -26,7 +32,7 @@ export function createKeptEditionBand(kit: Kit): Container {
     items: [text, update],
   });
   band.el.setAttribute('role', 'status');
-  return band;
+  return { band, text, update };
 }
 
 /** The band over a section list read from the kept edition: how old that list is. */

@@ -3,6 +3,7 @@ import {
   type ButtonConfig,
   type Component,
   type Kit,
+  type NavigationBar,
   NavigationView,
   Toolbar,
 } from '../../platform/ui/index.ts';
@@ -13,11 +14,14 @@ export interface ShellLook {
   readonly cls: readonly string[];
 }
 
+/** The shell's parts, named as the controllers reach them. */
 export interface NavigationShell {
-  readonly view: NavigationView;
-  readonly sectionsNavbar: Toolbar;
+  readonly navigationView: NavigationView;
+  readonly barNavigation: NavigationBar;
+  readonly barSectionsMenu: Toolbar;
   readonly btnUltimasNoticias: Button;
   readonly btnUpdateFeed: Button;
+  readonly btnBack: Button;
   readonly btnSectionsEdit: Button;
 }
 
@@ -62,14 +66,14 @@ export function createNavigationShell(
     hidden: true,
     label: 'Editar secciones',
   });
-  const sectionsNavbar = new Toolbar(kit, {
+  const barSectionsMenu = new Toolbar(kit, {
     id: 'sections-navbar',
     docked: 'bottom',
     cls: 'sections-navbar',
     label: 'Secciones favoritas',
     role: 'navigation',
   });
-  const view = new NavigationView(kit, {
+  const navigationView = new NavigationView(kit, {
     id: 'navigation',
     alias: 'navigationNavigationView',
     cls: look.cls,
@@ -83,8 +87,17 @@ export function createNavigationShell(
     },
     items: [cover],
   });
-  view.add(sectionsNavbar);
-  view.body.setAttribute('role', 'main');
-  view.body.setAttribute('aria-label', 'Contenido');
-  return { view, sectionsNavbar, btnUltimasNoticias, btnUpdateFeed, btnSectionsEdit };
+  navigationView.add(barSectionsMenu);
+  navigationView.body.setAttribute('role', 'main');
+  navigationView.body.setAttribute('aria-label', 'Contenido');
+  const barNavigation = navigationView.getNavigationBar();
+  return {
+    navigationView,
+    barNavigation,
+    barSectionsMenu,
+    btnUltimasNoticias,
+    btnUpdateFeed,
+    btnBack: barNavigation.backButton,
+    btnSectionsEdit,
+  };
 }
