@@ -148,6 +148,19 @@ describe('first screens made ahead', () => {
     ]);
     expect(t.screens.count('createShell')).toBe(0);
   });
+
+  it('whose shell failed to show leave the back key to the start before the shell', async () => {
+    const t = createTestApp({ platform: 'Android' });
+    vi.spyOn(t.screens, 'createShell').mockImplementation(() => {
+      throw new Error('no bars');
+    });
+    t.app.launch();
+    await answerIndex(t.http);
+    for (const name of NAMES) await complete(t, name);
+    t.native.backKey.press();
+    expect([t.screens.count('onBackKeyDown'), t.native.backKey.goHomeCalls]).toEqual([0, 1]);
+    expect(t.native.log.lines).toContain('Unable to build the screens: no bars');
+  });
 });
 
 describe('unreadable answers', () => {

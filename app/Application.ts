@@ -262,8 +262,10 @@ export class Application implements AppRecord {
     const { status } = this;
     const stores = this.getStores();
     if (status.firstTimeLoad && this.profile) {
-      this.screens = this.firstScreens(this.profile);
-      this.screens.createShell();
+      const screens = this.firstScreens(this.profile);
+      screens.createShell();
+      // Only a shell that is up takes the back key; a start that failed to make it has none.
+      this.screens = screens;
       try {
         this.platform.native.splash.hide();
       } catch {
