@@ -26,6 +26,7 @@ export interface RunParts extends ShellParts {
   readonly stores: AppStores;
 }
 
+// Every key of the run's parts: its type fails to check when one is missing.
 const RUN_PARTS: Record<keyof RunParts, 0> = {
   stores: 0,
   navigationView: 0,
@@ -37,6 +38,7 @@ const RUN_PARTS: Record<keyof RunParts, 0> = {
   btnSectionsEdit: 0,
   adCoverInline: 0,
 };
+
 /**
  * Long-lived objects any controller reaches directly. A part of the run is read only once it is
  * made: code that reads one earlier is wrong, and throws.
