@@ -1,5 +1,13 @@
-import type { ControlMap } from '../../platform/ui/index.ts';
-import { Image, Panel, TextArea } from '../../platform/ui/index.ts';
+import {
+  type Bindings,
+  Button,
+  bind,
+  controlMap,
+  Image,
+  Panel,
+  TextArea,
+} from '../../platform/ui/index.ts';
+import { byId, ids } from '../config/component-ids.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { Twitter } from '../plugin/Twitter.ts';
 import { plainText } from '../util/plain-text.ts';
@@ -16,15 +24,15 @@ export class ComposeTweetController implements Controller {
     private readonly composeTweetView: ComposeTweetView,
   ) {}
 
-  control(): ControlMap {
-    return {
-      '#compose-tweet': { hide: () => this.onHideComposeTweetPanel() },
-      '#ct-cancel': { tap: () => this.onHideComposeTweetPanel() },
-      '#ct-publish': { tap: () => this.onPublishButtonTap() },
-      '#ct-message': {
-        keyup: (field: TextArea, event: KeyboardEvent) => this.onTextareaKeyUp(field, event),
-      },
-    };
+  control(): Bindings {
+    return controlMap(
+      bind(byId(ids.composeTweet), Panel, { hide: () => this.onHideComposeTweetPanel() }),
+      bind(byId(ids.ctCancel), Button, { tap: () => this.onHideComposeTweetPanel() }),
+      bind(byId(ids.ctPublish), Button, { tap: () => this.onPublishButtonTap() }),
+      bind(byId(ids.ctMessage), TextArea, {
+        keyup: (field, event) => this.onTextareaKeyUp(field, event),
+      }),
+    );
   }
 
   open(article: Readonly<ArticleDetailValues>): void {

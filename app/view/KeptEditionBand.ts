@@ -1,23 +1,24 @@
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
+import { ids } from '../config/component-ids.ts';
 
 const bandText = compileTemplate('{{text}}');
 
 /** The band over the cover while it shows the kept edition; "Actualizar" waits for a connection. */
 export function createKeptEditionBand(kit: Kit): Container {
   const text = new Container(kit, {
-    id: 'kept-edition-text',
+    id: ids.keptEditionText,
     cls: 'kept-edition-text',
     tpl: (data) => bandText.apply(data),
   });
   const update = new Button(kit, {
-    id: 'btn-kept-edition-update',
+    id: ids.btnKeptEditionUpdate,
     cls: 'kept-edition-update',
     text: 'Actualizar',
     hidden: true,
   });
   const band = new Container(kit, {
-    id: 'kept-edition-band',
+    id: ids.keptEditionBand,
     cls: 'kept-edition-band',
     docked: 'top',
     hidden: true,
@@ -32,7 +33,7 @@ export function createKeptEditionBand(kit: Kit): Container {
 /** The band over a section list read from the kept edition: how old that list is. */
 export function createListAgeBand(kit: Kit): Container {
   const band = new Container(kit, {
-    id: 'section-articles-kept',
+    id: ids.sectionArticlesKept,
     cls: ['kept-edition-band', 'kept-edition-text'],
     docked: 'top',
     hidden: true,

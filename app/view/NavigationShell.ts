@@ -6,6 +6,7 @@ import {
   NavigationView,
   Toolbar,
 } from '../../platform/ui/index.ts';
+import { ids } from '../config/component-ids.ts';
 
 /** The shell's look on one platform: its back button and its classes. */
 export interface ShellLook {
@@ -37,7 +38,7 @@ export function createNavigationShell(
   cover: Component,
 ): NavigationShell {
   const btnUltimasNoticias = new Button(kit, {
-    id: 'btn-latest-articles',
+    id: ids.btnLatestArticles,
     cls: 'latest-articles-button',
     iconCls: 'vt-bar-icon',
     iconHtml: LATEST_ICON,
@@ -46,7 +47,7 @@ export function createNavigationShell(
     label: 'Últimas noticias',
   });
   const btnUpdateFeed = new Button(kit, {
-    id: 'btn-update-feed',
+    id: ids.btnUpdateFeed,
     cls: 'update-feed-button',
     iconCls: 'vt-bar-icon',
     iconHtml: UPDATE_ICON,
@@ -55,7 +56,7 @@ export function createNavigationShell(
     label: 'Actualizar',
   });
   const btnSectionsEdit = new Button(kit, {
-    id: 'btn-sections-edit',
+    id: ids.btnSectionsEdit,
     cls: 'sections-edit',
     width: 62,
     height: 30,
@@ -63,14 +64,14 @@ export function createNavigationShell(
     label: 'Editar secciones',
   });
   const sectionsNavbar = new Toolbar(kit, {
-    id: 'sections-navbar',
+    id: ids.sectionsNavbar,
     docked: 'bottom',
     cls: 'sections-navbar',
     label: 'Secciones favoritas',
     role: 'navigation',
   });
   const view = new NavigationView(kit, {
-    id: 'navigation',
+    id: ids.navigation,
     alias: 'navigationNavigationView',
     cls: look.cls,
     navigationBar: {
