@@ -6,7 +6,7 @@ export type ArgsOf<E, K extends keyof E> = E[K] extends readonly unknown[] ? E[K
 
 export type Handler<A extends readonly unknown[]> = (...args: A) => void;
 
-/** A handler of unknown signature, as controllers declare them. */
+/** A handler of unknown signature, as the registry wires bindings by name. */
 export type LooseHandler = (...args: never[]) => unknown;
 
 type Stored = (...args: readonly unknown[]) => unknown;
@@ -29,7 +29,7 @@ export class Emitter<E extends object> {
     return this.onAny(name, handler as unknown as LooseHandler);
   }
 
-  /** For bindings made by name at run time (controllers). */
+  /** For bindings made by name at run time (the registry). */
   onAny(name: string, handler: LooseHandler): () => void {
     const stored = handler as unknown as Stored;
     let set = this.handlers.get(name);
