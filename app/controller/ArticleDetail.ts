@@ -9,7 +9,8 @@ import {
   type Panel,
   type SwipeEvent,
 } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { isArticleFavorite, showFavoriteLook } from './article-favorites.ts';
 import { type ArticleLoader, createArticleLoader } from './article-loading.ts';

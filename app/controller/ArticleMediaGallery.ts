@@ -1,5 +1,6 @@
 import { type Bindings, bind, Carousel, controlMap } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { Controller, Ui } from './ui.ts';
 
 /** The cartoons gallery: a tap switches full-screen mode, hiding or showing both bars. */

@@ -7,7 +7,8 @@ import {
   Panel,
   TextArea,
 } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { Twitter } from '../plugin/Twitter.ts';
 import { plainText } from '../util/plain-text.ts';

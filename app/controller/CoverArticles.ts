@@ -9,7 +9,8 @@ import {
   controlMap,
   List,
 } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { PersistentTimer } from '../util/persistent-timer.ts';
 import type { Controller, Ui } from './ui.ts';

@@ -1,5 +1,6 @@
 import { type Binding, bind, type Component, NavigationView } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { NavigationController } from './Navigation.ts';
 
 /** iOS: the back button looks like "home" when going back leads to the cover. */

@@ -1,5 +1,6 @@
 import { type Bindings, Button, bind, Container, controlMap } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { keptEditionText } from '../offline/kept-age.ts';
 import type { Controller, Ui } from './ui.ts';
 

@@ -9,7 +9,8 @@ import {
   NavigationView,
   Toolbar,
 } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { LOGO_SVG } from '../config/logo.ts';
 import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
 import type { Ui } from './ui.ts';

@@ -1,6 +1,7 @@
 import { DataRecord } from '../../platform/data/record.ts';
 import { type Bindings, bind, controlMap, List, type ListRecord } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { Controller, Ui } from './ui.ts';
 

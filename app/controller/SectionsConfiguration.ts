@@ -9,7 +9,8 @@ import {
   type Draggable,
   DragItem,
 } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { SectionValues } from '../model/Section.ts';
 import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
 import { placeFavoriteSection } from './favorite-section-change.ts';

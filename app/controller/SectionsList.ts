@@ -1,5 +1,6 @@
 import { type Bindings, bind, controlMap, List, type ListRecord } from '../../platform/ui/index.ts';
-import { byId, ids } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { loadSectionArticles } from './section-loading.ts';
 import { closeSectionsEditor } from './sections-edit.ts';
 import type { Controller, SectionsUi } from './ui.ts';

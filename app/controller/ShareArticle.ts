@@ -1,6 +1,7 @@
 import { webAddress } from '../../platform/net/web-address.ts';
 import { type Bindings, Button, bind, controlMap, Panel } from '../../platform/ui/index.ts';
-import { byId, shareButtonId } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { channelOf, SHARE_CHANNELS } from '../config/share-channels.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import { bbmChannel, bbmPost, googlePlusPost } from './share-apps.ts';
@@ -30,7 +31,7 @@ export class ShareArticleController implements Controller {
   control(): Bindings {
     const tap = (button: Button, event: MouseEvent) => this.onShareToButtonTap(button, event);
     return controlMap(
-      ...SHARE_CHANNELS.map(([channel]) => bind(byId(shareButtonId(channel)), Button, { tap })),
+      ...SHARE_CHANNELS.map(([channel]) => bind(byId(ids.shareButtonId(channel)), Button, { tap })),
     );
   }
 

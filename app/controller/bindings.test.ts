@@ -10,7 +10,8 @@ import {
   NavigationView,
   TextArea,
 } from '../../platform/ui/index.ts';
-import { byId, ids, shareButtonId } from '../config/component-ids.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { Controller } from './ui.ts';
 
 describe('the bindings of the controllers', () => {
@@ -50,7 +51,7 @@ describe('the bindings of the controllers', () => {
     // @ts-expect-error nor such an id
     byId('cover-article');
     // @ts-expect-error nor such a share channel
-    shareButtonId('whatsapp');
+    ids.shareButtonId('whatsapp');
     const controllers: Controller[] = [
       // @ts-expect-error a map written by hand is checked against no class
       { control: () => ({ [byId(ids.btnShare)]: { tap: () => {} } }) },
@@ -64,7 +65,7 @@ describe('the bindings of the controllers', () => {
   });
 
   it('find each component by an id of its own', () => {
-    const values = Object.values(ids);
+    const values = Object.values(ids).filter((value) => typeof value === 'string');
     expect(values.filter((id, at) => values.indexOf(id) !== at)).toEqual([]);
   });
 });

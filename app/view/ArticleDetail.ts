@@ -8,7 +8,8 @@ import {
   type TemplateData,
   Toolbar,
 } from '../../platform/ui/index.ts';
-import { type ComponentId, ids } from '../config/component-ids.ts';
+import type { ComponentId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 
 export interface ArticleDetailViewConfig {
   readonly tpl: ContentTemplate;

@@ -1,7 +1,8 @@
 import '../../resources/styles/back-button.css';
 import { webAddress } from '../../platform/net/web-address.ts';
 import { Carousel, Component, cssUrl, type Kit } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
+
 import type { CartoonSlide } from '../model/ArticleDetail.ts';
 
 /** One cartoon: its picture as a background, then a caption of its name and its author. */

@@ -9,7 +9,8 @@ import {
   TextArea,
   Toolbar,
 } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
+
 import '../../resources/kit-panel.css';
 import '../../resources/kit-text-area.css';
 

@@ -6,7 +6,8 @@ import {
   List,
   type ListDataSource,
 } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
+
 import type { LayoutTable } from '../config/layouts.ts';
 import { getSectionXtpl } from '../util/layouts.ts';
 import { createKeptEditionBand } from './KeptEditionBand.ts';

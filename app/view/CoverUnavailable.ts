@@ -1,6 +1,6 @@
 import '../../resources/styles/cover-unavailable.css';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
 
 /** What the cover's carousel says when the cover has nothing to show, with a way to try again. */
 export function createCoverUnavailable(kit: Kit): Container {

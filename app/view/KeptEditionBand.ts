@@ -1,6 +1,6 @@
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
 
 const bandText = compileTemplate('{{text}}');
 

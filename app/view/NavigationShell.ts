@@ -6,7 +6,7 @@ import {
   NavigationView,
   Toolbar,
 } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
 
 /** The shell's look on one platform: its back button and its classes. */
 export interface ShellLook {

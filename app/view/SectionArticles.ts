@@ -1,7 +1,8 @@
 import '../../resources/styles/back-button.css';
 import '../../resources/styles/section-rows.css';
 import { Container, type ItemTemplate, type Kit, List } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
+
 import { createListAgeBand } from './KeptEditionBand.ts';
 
 const AD_PLACEMENT_IDS = {

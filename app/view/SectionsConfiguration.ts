@@ -1,7 +1,8 @@
 import '../../resources/editor.css';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Container, DragItem, type Kit } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
+
 import '../../resources/kit-draggable.css';
 import { showSectionIcons } from './section-icons.ts';
 

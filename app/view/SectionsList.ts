@@ -2,7 +2,8 @@ import '../../resources/styles/back-button.css';
 import '../../resources/styles/sections-list.css';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { type Kit, List } from '../../platform/ui/index.ts';
-import { ids } from '../config/component-ids.ts';
+import * as ids from '../config/component-ids.ts';
+
 import { showSectionIcons } from './section-icons.ts';
 
 const sectionRow = compileTemplate(
