@@ -220,6 +220,9 @@ export default defineConfig({
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
     rollupOptions: {
+      // Imported constants are written where they are used: each screen's component ids come
+      // with its own chunk, not in a table in the entry.
+      optimization: { inlineConst: { mode: 'all' } },
       input: {
         main: resolve('index.html'),
         oauthCallback: resolve('oauth-callback.html'),

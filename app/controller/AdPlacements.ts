@@ -1,21 +1,23 @@
-import type { Component, ControlMap } from '../../platform/ui/index.ts';
+import { type Bindings, bind, Container, controlMap } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { Controller, Ui } from './ui.ts';
 
 /** The strips of the screens that ads go into. */
 export const AD_PLACEMENTS = [
-  'cover-articles-ad-inline',
-  'section-articles-ad-dockedTop',
-  'section-articles-ad-dockedBottom',
-  'article-detail-ad-dockedBottom',
+  ids.coverArticlesAdInline,
+  ids.sectionArticlesAdDockedTop,
+  ids.sectionArticlesAdDockedBottom,
+  ids.articleDetailAdDockedBottom,
 ] as const;
 
 /** Every placement, as it is created, hands the taps on its ads to the ads plugin. */
 export class AdPlacementsController implements Controller {
   constructor(private readonly ui: Ui) {}
 
-  control(): ControlMap {
-    const bind = (placement: Component) =>
+  control(): Bindings {
+    const initialize = (placement: Container) =>
       placement.onTap('.ad-box', (event, box) => this.ui.ads.onAdLocationTap(event, box));
-    return Object.fromEntries(AD_PLACEMENTS.map((id) => [`#${id}`, { initialize: bind }]));
+    return controlMap(...AD_PLACEMENTS.map((id) => bind(byId(id), Container, { initialize })));
   }
 }

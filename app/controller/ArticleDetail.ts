@@ -1,6 +1,16 @@
 import { lazy } from '../../platform/core/lazy.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
-import type { Button, Container, ControlMap, Panel, SwipeEvent } from '../../platform/ui/index.ts';
+import {
+  type Bindings,
+  Button,
+  bind,
+  Container,
+  controlMap,
+  type Panel,
+  type SwipeEvent,
+} from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { isArticleFavorite, showFavoriteLook } from './article-favorites.ts';
 import { type ArticleLoader, createArticleLoader } from './article-loading.ts';
@@ -38,18 +48,21 @@ export class ArticleDetailController implements ArticleOpener, Controller {
     });
   }
 
-  control(): ControlMap {
-    return {
-      '#article-detail': {
-        initialize: (view: Container) => this.onArticleDetailInitialize(view),
-        activate: (view: Container) => this.onArticleDetailActivate(view),
+  control(): Bindings {
+    const fontSize = { tap: (button: Button) => this.onChangeFontSizeBtnTap(button) };
+    return controlMap(
+      bind(byId(ids.articleDetail), Container, {
+        initialize: (view) => this.onArticleDetailInitialize(view),
+        activate: (view) => this.onArticleDetailActivate(view),
         deactivate: () => this.onArticleDetailDeactivate(),
-      },
-      '#btn-favorites-add': { tap: () => this.onArticleDetailFavoritesBtnTap() },
-      '#btn-fontsize-decrease': { tap: (button: Button) => this.onChangeFontSizeBtnTap(button) },
-      '#btn-fontsize-increase': { tap: (button: Button) => this.onChangeFontSizeBtnTap(button) },
-      '#btn-share': { tap: (button: Button) => void this.onShareArticleDetailBtnTap(button) },
-    };
+      }),
+      bind(byId(ids.btnFavoritesAdd), Button, { tap: () => this.onArticleDetailFavoritesBtnTap() }),
+      bind(byId(ids.btnFontsizeDecrease), Button, fontSize),
+      bind(byId(ids.btnFontsizeIncrease), Button, fontSize),
+      bind(byId(ids.btnShare), Button, {
+        tap: (button) => void this.onShareArticleDetailBtnTap(button),
+      }),
+    );
   }
 
   loadArticleDetail(record: DataRecord<ArticleValues>, index: number, store: ArticleSourceStore) {

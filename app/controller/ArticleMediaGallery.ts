@@ -1,4 +1,6 @@
-import type { Carousel, ControlMap } from '../../platform/ui/index.ts';
+import { type Bindings, bind, Carousel, controlMap } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { Controller, Ui } from './ui.ts';
 
 /** The cartoons gallery: a tap switches full-screen mode, hiding or showing both bars. */
@@ -7,13 +9,13 @@ export class ArticleMediaGalleryController implements Controller {
 
   constructor(private readonly ui: Ui) {}
 
-  control(): ControlMap {
-    return {
-      '#article-media-gallery': {
-        initialize: (gallery: Carousel) => this.onArticleMediaGalleryViewInitialize(gallery),
+  control(): Bindings {
+    return controlMap(
+      bind(byId(ids.articleMediaGallery), Carousel, {
+        initialize: (gallery) => this.onArticleMediaGalleryViewInitialize(gallery),
         deactivate: () => this.onArticleMediaGalleryViewDeactivate(),
-      },
-    };
+      }),
+    );
   }
 
   onArticleMediaGalleryViewInitialize(gallery: Carousel): void {

@@ -1,5 +1,14 @@
-import type { ControlMap } from '../../platform/ui/index.ts';
-import { Image, Panel, TextArea } from '../../platform/ui/index.ts';
+import {
+  type Bindings,
+  Button,
+  bind,
+  controlMap,
+  Image,
+  Panel,
+  TextArea,
+} from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { Twitter } from '../plugin/Twitter.ts';
 import { plainText } from '../util/plain-text.ts';
@@ -16,33 +25,33 @@ export class ComposeTweetController implements Controller {
     private readonly composeTweetView: ComposeTweetView,
   ) {}
 
-  control(): ControlMap {
-    return {
-      '#compose-tweet': { hide: () => this.onHideComposeTweetPanel() },
-      '#ct-cancel': { tap: () => this.onHideComposeTweetPanel() },
-      '#ct-publish': { tap: () => this.onPublishButtonTap() },
-      '#ct-message': {
-        keyup: (field: TextArea, event: KeyboardEvent) => this.onTextareaKeyUp(field, event),
-      },
-    };
+  control(): Bindings {
+    return controlMap(
+      bind(byId(ids.composeTweet), Panel, { hide: () => this.onHideComposeTweetPanel() }),
+      bind(byId(ids.ctCancel), Button, { tap: () => this.onHideComposeTweetPanel() }),
+      bind(byId(ids.ctPublish), Button, { tap: () => this.onPublishButtonTap() }),
+      bind(byId(ids.ctMessage), TextArea, {
+        keyup: (field, event) => this.onTextareaKeyUp(field, event),
+      }),
+    );
   }
 
   open(article: Readonly<ArticleDetailValues>): void {
     this.onHideComposeTweetPanel();
     const { kit } = this.ui;
     const panel = this.composeTweetView(this.ui.app.config.composeTweetLimit);
-    kit.registry.query('#ct-link', TextArea)?.setValue(article.email ?? '');
+    kit.registry.query(byId(ids.ctLink), TextArea)?.setValue(article.email ?? '');
     kit.registry
-      .query('#ct-message', TextArea)
+      .query(byId(ids.ctMessage), TextArea)
       ?.setValue(plainText(article.title ?? '', kit.document));
-    kit.registry.query('#ct-img', Image)?.setSrc(article.imglink ?? '');
+    kit.registry.query(byId(ids.ctImg), Image)?.setSrc(article.imglink ?? '');
     this.twitter.setMessageToTweet('');
     this.ui.viewport.add(panel);
     void panel.show();
   }
 
   onHideComposeTweetPanel(): void {
-    const panel = this.ui.kit.registry.query('#compose-tweet', Panel);
+    const panel = this.ui.kit.registry.query(byId(ids.composeTweet), Panel);
     if (panel && !panel.isDestroyed()) panel.destroy();
   }
 
@@ -53,7 +62,7 @@ export class ComposeTweetController implements Controller {
   /** Takes the message and the article now: a later move to another article changes nothing. */
   onPublishButtonTap(): void {
     // A paste, dictation or an input method's commit releases no key: the field holds the text.
-    const field = this.ui.kit.registry.query('#ct-message', TextArea);
+    const field = this.ui.kit.registry.query(byId(ids.ctMessage), TextArea);
     if (field) this.twitter.setMessageToTweet(field.getValue());
     const { record } = this.ui.app.getActiveArticle();
     const draft = {

@@ -1,13 +1,15 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import {
+  type Bindings,
   Button,
   bind,
   Carousel,
   Container,
-  type ControlMap,
   controlMap,
   List,
 } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { PersistentTimer } from '../util/persistent-timer.ts';
 import type { Controller, Ui } from './ui.ts';
@@ -27,24 +29,24 @@ const COVER_BAR_STYLE = {
 export class CoverArticlesController implements Controller {
   constructor(private readonly ui: Ui) {}
 
-  control(): ControlMap {
+  control(): Bindings {
     return controlMap(
-      bind('#cover-articles', List, {
+      bind(byId(ids.coverArticles), List, {
         activate: () => this.onCoverArticlesActivate(),
         deactivate: () => this.onCoverArticlesDeactivate(),
         // The list draws the CoverArticles store: its rows are article records.
         itemtap: (_list, index, _row, record) =>
           this.onCoverArticleItemTap(index, record as DataRecord<ArticleValues>),
       }),
-      bind('#indicadores-bar', Container, {
+      bind(byId(ids.indicadoresBar), Container, {
         initialize: (bar) => this.onCoverIndicadoresInitialize(bar),
         updatedata: (bar) => this.onCoverIndicadoresUpdatedata(bar),
       }),
-      bind('#cover-articles-carousel', Carousel, {
+      bind(byId(ids.coverArticlesCarousel), Carousel, {
         initialize: (carousel) => this.onCoverCarouselInitialize(carousel),
       }),
       // The failed cover's own retry does what the update button does.
-      bind('#btn-cover-retry', Button, { tap: () => this.ui.app.refreshContent() }),
+      bind(byId(ids.btnCoverRetry), Button, { tap: () => this.ui.app.refreshContent() }),
     );
   }
 

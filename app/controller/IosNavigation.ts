@@ -1,18 +1,18 @@
-import type { Component, ControlMap, NavigationView } from '../../platform/ui/index.ts';
+import { type Binding, bind, type Component, NavigationView } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { NavigationController } from './Navigation.ts';
 
 /** iOS: the back button looks like "home" when going back leads to the cover. */
 export class IosNavigationController extends NavigationController {
-  override control(): ControlMap {
-    const map = super.control();
-    return {
-      ...map,
-      '#navigation': {
-        ...map['#navigation'],
-        push: (shell: NavigationView, view: Component) => this.onNavigationViewPush(shell, view),
-        back: (shell: NavigationView) => this.onNavigationViewBack(shell),
-      },
-    };
+  protected override bindings(): Binding[] {
+    return [
+      ...super.bindings(),
+      bind(byId(ids.navigation), NavigationView, {
+        push: (shell, view) => this.onNavigationViewPush(shell, view),
+        back: (shell) => this.onNavigationViewBack(shell),
+      }),
+    ];
   }
 
   setBackButtonStyle(views: number): void {

@@ -1,4 +1,12 @@
-import type { Button, Container, ControlMap } from '../../platform/ui/index.ts';
+import {
+  type Bindings,
+  Button,
+  bind,
+  type Container,
+  controlMap,
+} from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { keptEditionText } from '../offline/kept-age.ts';
 import type { Controller, Ui } from './ui.ts';
 
@@ -15,8 +23,10 @@ export class KeptEditionController implements Controller {
 
   constructor(private readonly ui: Ui) {}
 
-  control(): ControlMap {
-    return { '#btn-kept-edition-update': { tap: () => this.ui.app.refreshContent() } };
+  control(): Bindings {
+    return controlMap(
+      bind(byId(ids.btnKeptEditionUpdate), Button, { tap: () => this.ui.app.refreshContent() }),
+    );
   }
 
   /** Shows the band for an edition kept at `keptAt`; hides it for a live one. */

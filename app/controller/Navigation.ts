@@ -1,11 +1,16 @@
 import {
+  type Binding,
+  type Bindings,
   Button,
   type ButtonConfig,
+  bind,
   type Component,
-  type ControlMap,
-  type NavigationView,
-  type Toolbar,
+  controlMap,
+  NavigationView,
+  Toolbar,
 } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { LOGO_SVG } from '../config/logo.ts';
 import { SECTION_BUTTON_PREFIX, sectionsNavButtons } from './favorite-sections.ts';
 import type { Ui } from './ui.ts';
@@ -16,21 +21,30 @@ const FADE_IN = { type: 'fade', duration: 250, easing: 'linear' } as const;
 export class NavigationController {
   constructor(protected readonly ui: Ui) {}
 
-  control(): ControlMap {
-    return {
-      '#navigation': {
-        initialize: (shell: NavigationView) => this.onNavigationViewInitalize(shell),
-        activeitemchange: (shell: NavigationView, view: Component, old?: Component) =>
+  control(): Bindings {
+    return controlMap(...this.bindings());
+  }
+
+  /** The shell's bindings; a profile adds its own. */
+  protected bindings(): Binding[] {
+    return [
+      bind(byId(ids.navigation), NavigationView, {
+        initialize: (shell) => this.onNavigationViewInitalize(shell),
+        activeitemchange: (shell, view, old) =>
           this.onNavigationViewActiveItemChange(shell, view, old),
-      },
-      '#btn-latest-articles': { tap: () => this.onUltimasNoticiasButtonTap() },
-      '#btn-update-feed': { tap: () => this.onUpdateFeedButtonTap() },
-      '#btn-sections-edit': { tap: (button: Button) => this.onSectionsEditButtonTap(button) },
-      '#sections-navbar': { initialize: (bar: Toolbar) => this.onSectionsNavbarInitialize(bar) },
-      '#sections-navbar button': {
-        tap: (button: Button) => this.onSectionsNavbarButtonTap(button),
-      },
-    };
+      }),
+      bind(byId(ids.btnLatestArticles), Button, { tap: () => this.onUltimasNoticiasButtonTap() }),
+      bind(byId(ids.btnUpdateFeed), Button, { tap: () => this.onUpdateFeedButtonTap() }),
+      bind(byId(ids.btnSectionsEdit), Button, {
+        tap: (button) => this.onSectionsEditButtonTap(button),
+      }),
+      bind(byId(ids.sectionsNavbar), Toolbar, {
+        initialize: (bar) => this.onSectionsNavbarInitialize(bar),
+      }),
+      bind(`${byId(ids.sectionsNavbar)} button`, Button, {
+        tap: (button) => this.onSectionsNavbarButtonTap(button),
+      }),
+    ];
   }
 
   createSectionsNavButtons(): ButtonConfig[] {
@@ -100,11 +114,11 @@ export class NavigationController {
   onAfterNavigationViewActiveItemChange(_shell: NavigationView, view: Component, _old?: Component) {
     const { status, refs } = this.ui.app;
     status.changingView = false;
-    if (view.id === 'cover-articles') {
+    if (view.id === ids.coverArticles) {
       void refs.btnUltimasNoticias.show(FADE_IN);
       void refs.btnUpdateFeed.show(FADE_IN);
     }
-    if (view.id === 'sections-list') {
+    if (view.id === ids.sectionsList) {
       void refs.btnSectionsEdit.show(FADE_IN);
       this.ui.sectionsEditor.preload();
     }

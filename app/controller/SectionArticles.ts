@@ -1,5 +1,7 @@
 import { DataRecord } from '../../platform/data/record.ts';
-import type { ControlMap, List, ListRecord } from '../../platform/ui/index.ts';
+import { type Bindings, bind, controlMap, List, type ListRecord } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { Controller, Ui } from './ui.ts';
 
@@ -9,14 +11,13 @@ const TITLE_DELAY_MS = 100;
 export class SectionArticlesController implements Controller {
   constructor(private readonly ui: Ui) {}
 
-  control(): ControlMap {
-    return {
-      '#section-articles': {
+  control(): Bindings {
+    return controlMap(
+      bind(byId(ids.sectionArticles), List, {
         activate: () => this.onSectionArticlesActivate(),
-        itemtap: (_list: List, index: number, _row: HTMLElement, record: ListRecord) =>
-          this.onSectionArticlesItemTap(index, record),
-      },
-    };
+        itemtap: (_list, index, _row, record) => this.onSectionArticlesItemTap(index, record),
+      }),
+    );
   }
 
   onSectionArticlesActivate(): void {

@@ -1,12 +1,16 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import {
+  type Bindings,
+  bind,
   type Component,
-  type Container,
-  type ControlMap,
+  Container,
+  controlMap,
   type DragEndEvent,
   type Draggable,
   DragItem,
 } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { SectionValues } from '../model/Section.ts';
 import type { FavoriteSectionEntry } from '../store/FavoriteSections.ts';
 import { placeFavoriteSection } from './favorite-section-change.ts';
@@ -42,15 +46,15 @@ export class SectionsConfigurationController implements Controller, SectionsEdit
     this.pick = new SectionPick(this.parts);
   }
 
-  control(): ControlMap {
-    return {
-      '#sections-droppable': {
-        initialize: (bar: Container) => this.onSectionDroppableInitialize(bar),
-      },
-      '#sections-draggables': {
-        add: (area: Container, item: Component) => this.onSectionDraggableAdd(area, item),
-      },
-    };
+  control(): Bindings {
+    return controlMap(
+      bind(byId(ids.sectionsDroppable), Container, {
+        initialize: (bar) => this.onSectionDroppableInitialize(bar),
+      }),
+      bind(byId(ids.sectionsDraggables), Container, {
+        add: (area, item) => this.onSectionDraggableAdd(area, item),
+      }),
+    );
   }
 
   open(items: Rows): void {

@@ -1,4 +1,6 @@
-import type { ControlMap, List, ListRecord } from '../../platform/ui/index.ts';
+import { type Bindings, bind, controlMap, List, type ListRecord } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { loadSectionArticles } from './section-loading.ts';
 import { closeSectionsEditor } from './sections-edit.ts';
 import type { Controller, SectionsUi } from './ui.ts';
@@ -7,15 +9,14 @@ import type { Controller, SectionsUi } from './ui.ts';
 export class SectionsListController implements Controller {
   constructor(private readonly ui: SectionsUi) {}
 
-  control(): ControlMap {
-    return {
-      '#sections-list': {
+  control(): Bindings {
+    return controlMap(
+      bind(byId(ids.sectionsList), List, {
         activate: () => this.onSectionsListActivate(),
         deactivate: () => this.onSectionsListDeactivate(),
-        itemtap: (_list: List, _index: number, _row: HTMLElement, record: ListRecord) =>
-          this.onSectionsListItemTap(record),
-      },
-    };
+        itemtap: (_list, _index, _row, record) => this.onSectionsListItemTap(record),
+      }),
+    );
   }
 
   onSectionsListActivate(): void {

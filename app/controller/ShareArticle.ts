@@ -1,5 +1,7 @@
 import { webAddress } from '../../platform/net/web-address.ts';
-import { type Button, type ControlMap, Panel } from '../../platform/ui/index.ts';
+import { type Bindings, Button, bind, controlMap, Panel } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import { channelOf, SHARE_CHANNELS } from '../config/share-channels.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import { bbmChannel, bbmPost, googlePlusPost } from './share-apps.ts';
@@ -26,11 +28,11 @@ export class ShareArticleController implements Controller {
     private readonly composeTweet: TweetComposer,
   ) {}
 
-  control(): ControlMap {
-    const tap = {
-      tap: (button: Button, event: MouseEvent) => this.onShareToButtonTap(button, event),
-    };
-    return Object.fromEntries(SHARE_CHANNELS.map(([channel]) => [`#btn-share-${channel}`, tap]));
+  control(): Bindings {
+    const tap = (button: Button, event: MouseEvent) => this.onShareToButtonTap(button, event);
+    return controlMap(
+      ...SHARE_CHANNELS.map(([channel]) => bind(byId(ids.shareButtonId(channel)), Button, { tap })),
+    );
   }
 
   /** Starts the channel, then hides the panel at once, before any service has answered. */
@@ -39,7 +41,7 @@ export class ShareArticleController implements Controller {
     try {
       if (record) this.start(channelOf(button.id), record.data);
     } finally {
-      void this.ui.kit.registry.query('#social-sharing', Panel)?.hide();
+      void this.ui.kit.registry.query(byId(ids.socialSharing), Panel)?.hide();
       event.preventDefault();
     }
   }

@@ -1,6 +1,6 @@
 import type { InAppBrowser } from '../../platform/native/in-app-browser.ts';
 import { webAddress } from '../../platform/net/web-address.ts';
-import type { Component, ControlMap } from '../../platform/ui/index.ts';
+import { type Bindings, bind, Container, controlMap } from '../../platform/ui/index.ts';
 
 export interface VideoStreamPlayerDeps {
   /** The live stream's RTSP address. */
@@ -12,7 +12,7 @@ export interface VideoStreamPlayerDeps {
 const STREAM_SCHEMES = ['rtsp:', 'http:', 'https:'];
 
 /** Taps on the live video player open the stream in the in-app browser. */
-export function videoStreamPlayerController(deps: VideoStreamPlayerDeps): ControlMap {
+export function videoStreamPlayerController(deps: VideoStreamPlayerDeps): Bindings {
   const onPlayerTap = (): void => {
     if (!webAddress(deps.rtspUrl, { schemes: STREAM_SCHEMES })) {
       deps.log('Video Error: Stream address refused');
@@ -23,8 +23,10 @@ export function videoStreamPlayerController(deps: VideoStreamPlayerDeps): Contro
     }
   };
   // The whole view, the video element's own controls included.
-  const playerInitialize = (player: Component): void => {
+  const playerInitialize = (player: Container): void => {
     player.onTap(undefined, onPlayerTap);
   };
-  return { videoStreamPlayerContainer: { initialize: playerInitialize } };
+  return controlMap(
+    bind('videoStreamPlayerContainer', Container, { initialize: playerInitialize }),
+  );
 }

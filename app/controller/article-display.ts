@@ -1,5 +1,6 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import { Container } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
 import { sectionTemplate } from '../util/layouts.ts';
@@ -27,7 +28,7 @@ export function showArticleDetail(ui: ReadingUi, { layout, title }: DetailPlace,
     'ArticleDetail',
     layout.get('xtplTypeArticleDetail') ?? '',
   );
-  const shown = shell.findView('article-detail');
+  const shown = shell.findView(ids.articleDetail);
   if (shown instanceof Container) {
     // A swipe between favourites may pass from one section's layout to another's.
     shown.setTpl(tpl);
@@ -48,7 +49,7 @@ export async function prepareCartoonGallery(
   const createArticleMediaGallery = await ui.reading.loadGallery();
   return () => {
     const shell = ui.app.refs.navigationView;
-    if (shell.findView('article-media-gallery')) return;
+    if (shell.findView(ids.articleMediaGallery)) return;
     const slides = records.map((record) => record.data);
     shell.push(createArticleMediaGallery(section.get('name'), slides));
   };

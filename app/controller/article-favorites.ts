@@ -2,6 +2,8 @@ import type { DataRecord } from '../../platform/data/record.ts';
 import type { Store } from '../../platform/data/store.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import { Button, type Kit } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { AppRecord } from '../state/app-record.ts';
 
@@ -24,7 +26,7 @@ export function isArticleFavorite(
 
 /** The favourites button's look: "favorites-added" for a favourite, else "favorites-add". */
 export function showFavoriteLook(kit: Kit, favorite: boolean): void {
-  const button = kit.registry.query('#btn-favorites-add', Button);
+  const button = kit.registry.query(byId(ids.btnFavoritesAdd), Button);
   button?.removeCls(favorite ? 'favorites-add' : 'favorites-added');
   button?.addCls(favorite ? 'favorites-added' : 'favorites-add');
 }

@@ -1,6 +1,8 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import { alertElsePlain } from '../../platform/native/alert-else-plain.ts';
 import { Container, type List } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import { keptEditionText } from '../offline/kept-age.ts';
 import type { SectionTaggedStore } from '../store/SectionArticles.ts';
@@ -82,7 +84,7 @@ export function onSectionArticlesLoad(
     'SectionArticles',
     section.get('xtplTypeSectionArticles') ?? '',
   );
-  const shown = shell.findView('section-articles') as List | undefined;
+  const shown = shell.findView(ids.sectionArticles) as List | undefined;
   if (!shown) shell.push(ui.views.sectionArticles(itemTpl, rows));
   else {
     shown.setItemTpl(itemTpl);
@@ -98,7 +100,7 @@ export function onSectionArticlesLoad(
 
 /** A list read from the kept edition says how old it is, as the cover's band does. */
 function showListAge(ui: SectionsUi, keptAt: number | undefined): void {
-  const band = ui.kit.registry.query('#section-articles-kept', Container);
+  const band = ui.kit.registry.query(byId(ids.sectionArticlesKept), Container);
   if (!band) return;
   if (keptAt !== undefined) band.setData({ text: keptEditionText(keptAt, ui.kit.clock.now()) });
   band.setHidden(keptAt === undefined);
@@ -108,7 +110,7 @@ function showListAge(ui: SectionsUi, keptAt: number | undefined): void {
 export function showSectionsList(ui: SectionsUi): void {
   const { app } = ui;
   const shell = app.refs.navigationView;
-  const shown = shell.findView('sections-list');
+  const shown = shell.findView(ids.sectionsList);
   if (!shown) {
     const rows: Record<string, unknown>[] = [];
     app.getStores().sections.each((record) => {

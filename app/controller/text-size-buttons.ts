@@ -1,4 +1,6 @@
 import { Button, type Container } from '../../platform/ui/index.ts';
+import { byId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 import {
   changeTextSize,
   restoreTextSize,
@@ -40,7 +42,7 @@ export function applyTextSize(ui: Ui, view: Container): void {
 
 /** A tap on the smaller-text or the larger-text button. */
 export function changeFontSize(ui: Ui, tapped: Button): void {
-  const view = ui.kit.registry.query('#article-detail') as Container | undefined;
+  const view = ui.kit.registry.query(byId(ids.articleDetail)) as Container | undefined;
   const id = tapped.id ?? '';
   const which: TextSizeButton | undefined = id.includes('increase')
     ? 'increase'

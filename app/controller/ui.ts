@@ -1,12 +1,12 @@
 import type { DataRecord } from '../../platform/data/record.ts';
 import type {
+  Bindings,
   Button,
   ButtonConfig,
   Carousel,
   Component,
   Container,
   ContentTemplate,
-  ControlMap,
   ItemTemplate,
   Kit,
   List,
@@ -148,5 +148,5 @@ export interface ReadingUi extends Ui {
 
 /** A controller binds its handlers to components through the kit's registry. */
 export interface Controller {
-  control(): ControlMap;
+  control(): Bindings;
 }

@@ -8,6 +8,8 @@ import {
   type TemplateData,
   Toolbar,
 } from '../../platform/ui/index.ts';
+import type { ComponentId } from '../config/by-id.ts';
+import * as ids from '../config/component-ids.ts';
 
 export interface ArticleDetailViewConfig {
   readonly tpl: ContentTemplate;
@@ -16,7 +18,7 @@ export interface ArticleDetailViewConfig {
 }
 
 // The buttons' pictures come from the style sheet through their classes.
-const toolbarButton = (kit: Kit, id: string, label: string, cls?: string) =>
+const toolbarButton = (kit: Kit, id: ComponentId, label: string, cls?: string) =>
   new Button(kit, {
     id,
     ui: 'section-button',
@@ -35,16 +37,16 @@ export function createArticleDetailView(kit: Kit, config: ArticleDetailViewConfi
     pack: 'center',
     cls: 'article-detail-toolbar',
     items: [
-      toolbarButton(kit, 'btn-favorites-add', 'Favoritos', 'favorites-add'),
+      toolbarButton(kit, ids.btnFavoritesAdd, 'Favoritos', 'favorites-add'),
       new Spacer(kit),
-      toolbarButton(kit, 'btn-fontsize-decrease', 'Texto más pequeño'),
-      toolbarButton(kit, 'btn-fontsize-increase', 'Texto más grande'),
+      toolbarButton(kit, ids.btnFontsizeDecrease, 'Texto más pequeño'),
+      toolbarButton(kit, ids.btnFontsizeIncrease, 'Texto más grande'),
       new Spacer(kit),
-      toolbarButton(kit, 'btn-share', 'Compartir'),
+      toolbarButton(kit, ids.btnShare, 'Compartir'),
     ],
   });
   const ad = new Container(kit, {
-    id: 'article-detail-ad-dockedBottom',
+    id: ids.articleDetailAdDockedBottom,
     cls: 'ad-placement',
     docked: 'bottom',
     height: 50,
@@ -52,7 +54,7 @@ export function createArticleDetailView(kit: Kit, config: ArticleDetailViewConfi
     style: { overflow: 'hidden' },
   });
   return new Container(kit, {
-    id: 'article-detail',
+    id: ids.articleDetail,
     alias: 'articleDetailContainer',
     cls: 'article-detail',
     scroll: 'vertical',

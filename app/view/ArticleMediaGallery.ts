@@ -1,6 +1,8 @@
 import '../../resources/styles/back-button.css';
 import { webAddress } from '../../platform/net/web-address.ts';
 import { Carousel, Component, cssUrl, type Kit } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
+
 import type { CartoonSlide } from '../model/ArticleDetail.ts';
 
 /** One cartoon: its picture as a background, then a caption of its name and its author. */
@@ -38,7 +40,7 @@ export function createArticleMediaGallery(
   slides: readonly CartoonSlide[],
 ): Carousel {
   return new Carousel(kit, {
-    id: 'article-media-gallery',
+    id: ids.articleMediaGallery,
     alias: 'articleMediaGalleryCarousel',
     cls: 'article-media-gallery',
     title,

@@ -9,6 +9,8 @@ import {
   TextArea,
   Toolbar,
 } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
+
 import '../../resources/kit-panel.css';
 import '../../resources/kit-text-area.css';
 
@@ -17,7 +19,7 @@ const BUTTON_WIDTH = 100;
 /** The tweet compose panel: toolbar, message and image side by side, the link under them. */
 export function createComposeTweet(kit: Kit, limit: number): Panel {
   return new Panel(kit, {
-    id: 'compose-tweet',
+    id: ids.composeTweet,
     alias: 'composeTweetPanel',
     cls: 'compose-tweet',
     width: 300,
@@ -32,10 +34,10 @@ export function createComposeTweet(kit: Kit, limit: number): Panel {
         docked: 'top',
         title: 'Twitter',
         items: [
-          new Button(kit, { id: 'ct-cancel', text: 'Cancelar', width: BUTTON_WIDTH }),
+          new Button(kit, { id: ids.ctCancel, text: 'Cancelar', width: BUTTON_WIDTH }),
           new Spacer(kit),
           new Button(kit, {
-            id: 'ct-publish',
+            id: ids.ctPublish,
             text: 'Publicar',
             width: BUTTON_WIDTH,
             ui: 'action',
@@ -48,17 +50,17 @@ export function createComposeTweet(kit: Kit, limit: number): Panel {
         layout: 'hbox',
         items: [
           new TextArea(kit, {
-            id: 'ct-message',
+            id: ids.ctMessage,
             cls: 'ct-message',
             maxLength: limit,
             rows: 5,
             label: 'Mensaje',
           }),
-          new Image(kit, { id: 'ct-img', cls: 'ct-img', height: 100, alt: '' }),
+          new Image(kit, { id: ids.ctImg, cls: 'ct-img', height: 100, alt: '' }),
         ],
       }),
       new TextArea(kit, {
-        id: 'ct-link',
+        id: ids.ctLink,
         cls: 'ct-link',
         rows: 1,
         readOnly: true,

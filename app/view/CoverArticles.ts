@@ -6,6 +6,8 @@ import {
   List,
   type ListDataSource,
 } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
+
 import type { LayoutTable } from '../config/layouts.ts';
 import { getSectionXtpl } from '../util/layouts.ts';
 import { createKeptEditionBand, type KeptEditionBand } from './KeptEditionBand.ts';
@@ -52,7 +54,7 @@ export function createCoverArticles(
   const indicatorRow = getSectionXtpl(layouts, 'SectionArticles', 'Indicadores');
   const indicators = compileTemplate(`{{#each indicators}}${indicatorRow}{{/each}}`);
   const indicatorsBar = new Container(kit, {
-    id: 'indicadores-bar',
+    id: ids.indicadoresBar,
     cls: 'indicadores-bar',
     docked: 'top',
     height: INDICATORS_HEIGHT,
@@ -64,7 +66,7 @@ export function createCoverArticles(
   // Named by the figures it shows, all of them, so a screen reader reads the whole ticker.
   indicatorsBar.setPressable();
   const carousel = new Carousel(kit, {
-    id: 'cover-articles-carousel',
+    id: ids.coverArticlesCarousel,
     alias: 'coverArticlesCarousel',
     cls: 'cover-items',
     itemCls: 'cover-carousel-article',
@@ -74,14 +76,14 @@ export function createCoverArticles(
   });
   const radioHolder = new Container(kit, { cls: 'radio-holder' });
   const adInline = new Container(kit, {
-    id: 'cover-articles-ad-inline',
+    id: ids.coverArticlesAdInline,
     cls: 'ad-placement',
     height: 50,
     hidden: true,
   });
   const keptEdition = createKeptEditionBand(kit);
   const list = new List(kit, {
-    id: 'cover-articles',
+    id: ids.coverArticles,
     alias: 'coverArticlesDataviewList',
     cls: 'cover-articles',
     store,

@@ -1,5 +1,6 @@
 import '../../resources/styles/cover-unavailable.css';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
 
 /** What the cover's carousel says when the cover has nothing to show, with a way to try again. */
 export function createCoverUnavailable(kit: Kit): Container {
@@ -7,7 +8,7 @@ export function createCoverUnavailable(kit: Kit): Container {
     cls: 'cover-unavailable-text',
     html: '<p>No fue posible cargar la portada</p>',
   });
-  const retry = new Button(kit, { id: 'btn-cover-retry', cls: 'cover-retry', text: 'Reintentar' });
+  const retry = new Button(kit, { id: ids.btnCoverRetry, cls: 'cover-retry', text: 'Reintentar' });
   return new Container(kit, {
     id: 'cover-unavailable',
     cls: 'cover-unavailable',

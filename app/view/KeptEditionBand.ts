@@ -1,5 +1,6 @@
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
 
 const bandText = compileTemplate('{{text}}');
 
@@ -12,18 +13,18 @@ export interface KeptEditionBand {
 /** The band over the cover while it shows the kept edition; "Actualizar" waits for a connection. */
 export function createKeptEditionBand(kit: Kit): KeptEditionBand {
   const text = new Container(kit, {
-    id: 'kept-edition-text',
+    id: ids.keptEditionText,
     cls: 'kept-edition-text',
     tpl: (data) => bandText.apply(data),
   });
   const update = new Button(kit, {
-    id: 'btn-kept-edition-update',
+    id: ids.btnKeptEditionUpdate,
     cls: 'kept-edition-update',
     text: 'Actualizar',
     hidden: true,
   });
   const band = new Container(kit, {
-    id: 'kept-edition-band',
+    id: ids.keptEditionBand,
     cls: 'kept-edition-band',
     docked: 'top',
     hidden: true,
@@ -38,7 +39,7 @@ export function createKeptEditionBand(kit: Kit): KeptEditionBand {
 /** The band over a section list read from the kept edition: how old that list is. */
 export function createListAgeBand(kit: Kit): Container {
   const band = new Container(kit, {
-    id: 'section-articles-kept',
+    id: ids.sectionArticlesKept,
     cls: ['kept-edition-band', 'kept-edition-text'],
     docked: 'top',
     hidden: true,

@@ -7,6 +7,7 @@ import {
   NavigationView,
   Toolbar,
 } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
 
 /** The shell's look on one platform: its back button and its classes. */
 export interface ShellLook {
@@ -41,7 +42,7 @@ export function createNavigationShell(
   cover: Component,
 ): NavigationShell {
   const btnUltimasNoticias = new Button(kit, {
-    id: 'btn-latest-articles',
+    id: ids.btnLatestArticles,
     cls: 'latest-articles-button',
     iconCls: 'vt-bar-icon',
     iconHtml: LATEST_ICON,
@@ -50,7 +51,7 @@ export function createNavigationShell(
     label: 'Últimas noticias',
   });
   const btnUpdateFeed = new Button(kit, {
-    id: 'btn-update-feed',
+    id: ids.btnUpdateFeed,
     cls: 'update-feed-button',
     iconCls: 'vt-bar-icon',
     iconHtml: UPDATE_ICON,
@@ -59,7 +60,7 @@ export function createNavigationShell(
     label: 'Actualizar',
   });
   const btnSectionsEdit = new Button(kit, {
-    id: 'btn-sections-edit',
+    id: ids.btnSectionsEdit,
     cls: 'sections-edit',
     width: 62,
     height: 30,
@@ -67,14 +68,14 @@ export function createNavigationShell(
     label: 'Editar secciones',
   });
   const barSectionsMenu = new Toolbar(kit, {
-    id: 'sections-navbar',
+    id: ids.sectionsNavbar,
     docked: 'bottom',
     cls: 'sections-navbar',
     label: 'Secciones favoritas',
     role: 'navigation',
   });
   const navigationView = new NavigationView(kit, {
-    id: 'navigation',
+    id: ids.navigation,
     alias: 'navigationNavigationView',
     cls: look.cls,
     navigationBar: {

@@ -1,11 +1,18 @@
 import '../../resources/styles/back-button.css';
 import '../../resources/styles/section-rows.css';
 import { Container, type ItemTemplate, type Kit, List } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
+
 import { createListAgeBand } from './KeptEditionBand.ts';
+
+const AD_PLACEMENT_IDS = {
+  dockedTop: ids.sectionArticlesAdDockedTop,
+  dockedBottom: ids.sectionArticlesAdDockedBottom,
+};
 
 const adPlacement = (kit: Kit, location: 'dockedTop' | 'dockedBottom') =>
   new Container(kit, {
-    id: `section-articles-ad-${location}`,
+    id: AD_PLACEMENT_IDS[location],
     cls: 'ad-placement',
     docked: location === 'dockedTop' ? 'top' : 'bottom',
     height: 50,
@@ -19,7 +26,7 @@ export function createSectionArticlesView(
   rows: readonly Readonly<Record<string, unknown>>[],
 ): List {
   return new List(kit, {
-    id: 'section-articles',
+    id: ids.sectionArticles,
     alias: 'sectionArticlesDataviewList',
     cls: 'section-articles',
     title: '-',

@@ -1,6 +1,8 @@
 import '../../resources/editor.css';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { Container, DragItem, type Kit } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
+
 import '../../resources/kit-draggable.css';
 import { showSectionIcons } from './section-icons.ts';
 
@@ -24,7 +26,7 @@ export function createSectionsConfiguration(kit: Kit): Container {
     html: `<p id="sections-instruction">${INSTRUCTION}</p><br>`,
   });
   const draggables = new Container(kit, {
-    id: 'sections-draggables',
+    id: ids.sectionsDraggables,
     cls: 'sections-draggables',
     scroll: 'vertical',
     items: [instruction],
@@ -32,7 +34,7 @@ export function createSectionsConfiguration(kit: Kit): Container {
   draggables.el.setAttribute('role', 'group');
   draggables.el.setAttribute('aria-labelledby', 'sections-instruction');
   const droppable = new Container(kit, {
-    id: 'sections-droppable',
+    id: ids.sectionsDroppable,
     cls: 'sections-droppable',
     layout: 'hbox',
     align: 'stretch',
@@ -41,13 +43,13 @@ export function createSectionsConfiguration(kit: Kit): Container {
   });
   droppable.el.setAttribute('role', 'group');
   const status = new Container(kit, {
-    id: 'sections-configuration-status',
+    id: ids.sectionsConfigurationStatus,
     cls: 'sections-configuration-status',
     tpl: (data) => statusText.apply(data),
   });
   status.el.setAttribute('role', 'status');
   const editor = new Container(kit, {
-    id: 'sections-configuration',
+    id: ids.sectionsConfiguration,
     alias: 'sectionsConfigurationContainer',
     cls: 'sections-configuration',
     title: 'Menú',

@@ -2,6 +2,8 @@ import '../../resources/styles/back-button.css';
 import '../../resources/styles/sections-list.css';
 import { compileTemplate } from '../../platform/template/index.ts';
 import { type Kit, List } from '../../platform/ui/index.ts';
+import * as ids from '../config/component-ids.ts';
+
 import { showSectionIcons } from './section-icons.ts';
 
 const sectionRow = compileTemplate(
@@ -14,7 +16,7 @@ export function createSectionsListView(
   rows: readonly Readonly<Record<string, unknown>>[],
 ): List {
   const list = new List(kit, {
-    id: 'sections-list',
+    id: ids.sectionsList,
     alias: 'sectionsListDataviewList',
     cls: 'sections-list',
     title: 'Secciones',

@@ -1,12 +1,13 @@
 import '../../resources/reading.css';
 import { Button, type Kit, Panel } from '../../platform/ui/index.ts';
 import '../../resources/kit-panel.css';
+import * as ids from '../config/component-ids.ts';
 import { SHARE_CHANNELS } from '../config/share-channels.ts';
 
 /** The share panel: a modal row of channel buttons, created fully transparent. */
 export function createSharePanel(kit: Kit): Panel {
   return new Panel(kit, {
-    id: 'social-sharing',
+    id: ids.socialSharing,
     alias: 'shareArticlePanel',
     cls: 'social-sharing',
     modal: true,
@@ -18,7 +19,7 @@ export function createSharePanel(kit: Kit): Panel {
     items: SHARE_CHANNELS.map(
       ([channel, text]) =>
         new Button(kit, {
-          id: `btn-share-${channel}`,
+          id: ids.shareButtonId(channel),
           cls: ['share-button', `share-${channel}`],
           iconCls: 'share-icon',
           width: 50,

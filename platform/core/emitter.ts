@@ -1,9 +1,12 @@
 /** Event name → the arguments its handlers receive. */
 export type EventMap = Record<string, readonly unknown[]>;
 
+/** The arguments of one event of a map; an interface of events lists only its own names. */
+export type ArgsOf<E, K extends keyof E> = E[K] extends readonly unknown[] ? E[K] : never;
+
 export type Handler<A extends readonly unknown[]> = (...args: A) => void;
 
-/** A handler of unknown signature, as controllers declare them. */
+/** A handler of unknown signature, as the registry wires bindings by name. */
 export type LooseHandler = (...args: never[]) => unknown;
 
 type Stored = (...args: readonly unknown[]) => unknown;
@@ -16,17 +19,17 @@ export function raiseLater(error: unknown): void {
 }
 
 /** Typed events; handlers run in the order added, and a throwing one is reported, not spread. */
-export class Emitter<E extends EventMap> {
+export class Emitter<E extends object> {
   private readonly handlers = new Map<string, Set<Stored>>();
 
   constructor(private readonly report: (error: unknown) => void = raiseLater) {}
 
   /** Adds a handler; the returned function removes it. */
-  on<K extends keyof E & string>(name: K, handler: Handler<E[K]>): () => void {
+  on<K extends keyof E & string>(name: K, handler: Handler<ArgsOf<E, K>>): () => void {
     return this.onAny(name, handler as unknown as LooseHandler);
   }
 
-  /** For bindings made by name at run time (controllers). */
+  /** For bindings made by name at run time (the registry). */
   onAny(name: string, handler: LooseHandler): () => void {
     const stored = handler as unknown as Stored;
     let set = this.handlers.get(name);
@@ -40,7 +43,7 @@ export class Emitter<E extends EventMap> {
     };
   }
 
-  emit<K extends keyof E & string>(name: K, ...args: E[K]): void {
+  emit<K extends keyof E & string>(name: K, ...args: ArgsOf<E, K>): void {
     const set = this.handlers.get(name);
     if (!set) return;
     for (const handler of [...set]) {

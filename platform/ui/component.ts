@@ -1,4 +1,4 @@
-import { Emitter, type EventMap, type Handler, type LooseHandler } from '../core/emitter.ts';
+import { type ArgsOf, Emitter, type Handler, type LooseHandler } from '../core/emitter.ts';
 import { type AnimationSpec, type RunningAnimation, runAnimation } from './animation.ts';
 import type { Kit } from './kit.ts';
 import { listen } from './listen.ts';
@@ -26,7 +26,7 @@ export interface ComponentConfig {
   readonly label?: string;
 }
 
-export interface ComponentEvents extends EventMap {
+export interface ComponentEvents {
   initialize: [Component];
   show: [Component];
   hide: [Component];
@@ -107,7 +107,7 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     if (config.hidden) this.el.classList.add('kit-hidden');
   }
 
-  on<K extends keyof E & string>(name: K, handler: Handler<E[K]>): () => void {
+  on<K extends keyof E & string>(name: K, handler: Handler<ArgsOf<E, K>>): () => void {
     return this.events.on(name, handler);
   }
 
@@ -206,12 +206,12 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
 
   /** Called by the stack holding this view when it becomes its active view. */
   activated(stack: Component, previous: Component | undefined): void {
-    this.emitAs('activate', this, stack, previous);
+    this.ownEvents.emit('activate', this, stack, previous);
   }
 
   /** Called by the stack holding this view when another view replaces it. */
   deactivated(stack: Component, next: Component | undefined): void {
-    this.emitAs('deactivate', this, stack, next);
+    this.ownEvents.emit('deactivate', this, stack, next);
   }
 
   isDestroyed(): boolean {
@@ -232,7 +232,7 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    this.emitAs('destroy', this);
+    this.ownEvents.emit('destroy', this);
     for (const child of [...this.children()]) child.destroy();
     this.running?.cancel();
     this.taps?.dispose();
@@ -249,12 +249,17 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
   protected ready(type: abstract new (...args: never[]) => Component): void {
     if (this.constructor !== type) return;
     this.kit.registry.add(this);
-    this.emitAs('initialize', this);
+    this.ownEvents.emit('initialize', this);
   }
 
-  /** Emits an event whose first argument is the component itself. */
-  protected emitAs<K extends keyof E & string>(name: K, ...args: unknown[]): void {
-    this.events.emit(name, ...(args as unknown as E[K]));
+  /** Emits one of the class's events, with that event's arguments. */
+  protected emitAs<K extends keyof E & string>(name: K, ...args: ArgsOf<E, K>): void {
+    this.events.emit(name, ...args);
+  }
+
+  // A subclass's map adds events to these and keeps these as they are.
+  private get ownEvents(): Emitter<ComponentEvents> {
+    return this.events as Emitter<ComponentEvents>;
   }
 
   /** Keeps a clean-up to run at destroy; returns a function that runs it early. */
@@ -301,7 +306,7 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     const done = () => {
       this.running = undefined;
       if (hide) this.el.classList.add('kit-hidden');
-      this.emitAs(hide ? 'hide' : 'show', this);
+      this.ownEvents.emit(hide ? 'hide' : 'show', this);
     };
     if (!animation) {
       done();

@@ -1,3 +1,4 @@
+import type { Emitter } from '../core/emitter.ts';
 import { Component, type ComponentConfig, type ComponentEvents } from './component.ts';
 import type { Kit } from './kit.ts';
 import { Scroller } from './scroller.ts';
@@ -87,7 +88,7 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
       this.items.splice(at, 0, item);
     }
     this.kit.registry.moved(item);
-    if (!item.docked) this.emitAs('add', this, item, this.items.indexOf(item));
+    if (!item.docked) this.containerEvents.emit('add', this, item, this.items.indexOf(item));
   }
 
   /** Takes an item out; it is destroyed unless `destroy` is false. */
@@ -138,7 +139,7 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
   setData(data: TemplateData): void {
     this.data = data;
     this.content.innerHTML = this.tpl ? this.tpl(data) : '';
-    this.emitAs('updatedata', this, data);
+    this.containerEvents.emit('updatedata', this, data);
   }
 
   getScrollTop(): number {
@@ -156,6 +157,11 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
       if (at >= 0) list.splice(at, 1);
     }
     if (child.parent === this) child.parent = undefined;
+  }
+
+  // A subclass's map adds events to these and keeps these as they are.
+  private get containerEvents(): Emitter<ContainerEvents> {
+    return this.events as Emitter<ContainerEvents>;
   }
 
   private adopt(item: Component): void {

@@ -2,7 +2,14 @@ export type { Clock } from '../core/clock.ts';
 export type { EventMap, Handler, LooseHandler } from '../core/emitter.ts';
 export { type Alignment, parseAlignment } from './alignment.ts';
 export { type AnimationSpec, DEFAULT_DURATION } from './animation.ts';
-export { type Binding, type BoundHandlers, bind, controlMap, type EventsOf } from './binding.ts';
+export {
+  type Binding,
+  type Bindings,
+  type BoundHandlers,
+  bind,
+  controlMap,
+  type EventsOf,
+} from './binding.ts';
 export { Button, type ButtonConfig, type ButtonEvents } from './button.ts';
 export {
   Carousel,
@@ -53,7 +60,7 @@ export {
   type PullToRefreshOptions,
   watchPullToRefresh,
 } from './pull-to-refresh.ts';
-export type { ControlMap, Registry } from './registry.ts';
+export type { Registry } from './registry.ts';
 export type { SwipeEvent, SwipeOptions } from './swipe.ts';
 export type { TapHandler } from './tap.ts';
 export { TextArea, type TextAreaConfig, type TextAreaEvents } from './text-area.ts';
