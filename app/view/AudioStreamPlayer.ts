@@ -67,7 +67,7 @@ function radioButton(kit: Kit, button: RadioButton): Button {
 function programmePicture(kit: Kit): Component {
   const picture = new Component(kit, { cls: 'radio-programme', label: 'Veltrano Radio' });
   picture.el.setAttribute('role', 'img');
-  picture.el.innerHTML = PROGRAMME;
+  picture.initHtml(PROGRAMME);
   return picture;
 }
 
@@ -104,7 +104,7 @@ export class AudioStreamPlayer extends Container {
       align: 'center',
       items: [programmePicture(kit), column],
     });
-    panel.el.insertAdjacentHTML('afterbegin', BACKGROUND);
+    panel.initHtml(BACKGROUND, 'afterbegin');
     super(kit, {
       id: 'streamAudio',
       cls: 'radio-band',
