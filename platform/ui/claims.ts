@@ -25,18 +25,3 @@ export const MARK = 'data-kit';
 export const making: Claims = {
   claim: (_tag, _id, _kindClasses, make) => ({ el: make(), adopted: false }),
 };
-
-/**
- * Makes every element and marks it as `FoundMarkup` looks for it: the components without an
- * id by the turn they were made in, so the same code, run again, meets them in the same order.
- */
-export function markingClaims(): Claims {
-  let turn = 0;
-  return {
-    claim(_tag, id, _kindClasses, make) {
-      const el = make();
-      el.setAttribute(MARK, id === undefined ? String(turn++) : '');
-      return { el, adopted: false };
-    },
-  };
-}

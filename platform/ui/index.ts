@@ -18,6 +18,8 @@ export {
   type ContentTemplate,
   type TemplateData,
 } from './container.ts';
+export { carriedMarkup, markingClaims } from './carry.ts';
+export type { Claimed, Claims } from './claims.ts';
 export { cssUrl } from './css-url.ts';
 export { DragItem, type DragItemConfig, type DragItemEvents } from './drag-item.ts';
 export {
@@ -27,6 +29,7 @@ export {
   type DraggableOptions,
   type DragMoveEvent,
 } from './draggable.ts';
+export { CARRIED, FoundMarkup } from './found-markup.ts';
 export { FAILED_IMAGE_CLS, Image, type ImageConfig, markFailedImages } from './image.ts';
 export { type AnimationType, type Direction, isAnimationType, isDirection } from './keyframes.ts';
 export { Kit, type KitOptions } from './kit.ts';
