@@ -4,8 +4,8 @@ import { carriedMarkup, markingClaims } from './carry.ts';
 import { Container } from './container.ts';
 import { FoundMarkup } from './found-markup.ts';
 import { Kit } from './kit.ts';
-import { expectSameTree } from './testing/same-tree.ts';
 import { List } from './list.ts';
+import { expectSameTree } from './testing/same-tree.ts';
 import { Toolbar } from './toolbar.ts';
 import { Viewport } from './viewport.ts';
 
@@ -111,7 +111,9 @@ describe('a frame the page carried', () => {
   });
 
   it('holding an element of another kind where a component looks is not taken', () => {
-    const markup = carried(['a']).replace('<button', '<div data-x="1"').replace('</button>', '</div>');
+    const markup = carried(['a'])
+      .replace('<button', '<div data-x="1"')
+      .replace('</button>', '</div>');
     const { made } = adopt(markup, ['a']);
     expectMadeWith(['a']);
     expect(made.buttons[0]?.adopted).toBe(false);

@@ -17,7 +17,7 @@ export class FoundMarkup implements Claims {
   private readonly byTurn = new Map<string, HTMLElement>();
   private turn = 0;
 
-  constructor(private readonly root: HTMLElement) {
+  constructor(root: HTMLElement) {
     for (const el of [root, ...root.querySelectorAll<HTMLElement>(`[${MARK}]`)]) {
       const mark = el.getAttribute(MARK);
       if (mark === null) continue;

@@ -10,6 +10,8 @@ export {
   type CarouselEvents,
   type CarouselItem,
 } from './carousel.ts';
+export { carriedMarkup, markingClaims } from './carry.ts';
+export type { Claimed, Claims } from './claims.ts';
 export { Component, type ComponentConfig, type ComponentEvents, type Size } from './component.ts';
 export {
   Container,
@@ -18,8 +20,6 @@ export {
   type ContentTemplate,
   type TemplateData,
 } from './container.ts';
-export { carriedMarkup, markingClaims } from './carry.ts';
-export type { Claimed, Claims } from './claims.ts';
 export { cssUrl } from './css-url.ts';
 export { DragItem, type DragItemConfig, type DragItemEvents } from './drag-item.ts';
 export {

@@ -36,7 +36,8 @@ export class Toolbar extends Container {
     super.setTitle(title);
     this.titleEl.hidden = !title;
     const shown = this.titleEl.firstElementChild;
-    if (shown?.className === 'kit-toolbar-title-text' && shown.textContent === (title ?? '')) return;
+    if (shown?.className === 'kit-toolbar-title-text' && shown.textContent === (title ?? ''))
+      return;
     // A text of its own, so a long title can end in an ellipsis inside the centred box.
     const text = this.kit.document.createElement('span');
     text.className = 'kit-toolbar-title-text';
