@@ -1,10 +1,10 @@
 import { ahead } from '../../platform/core/ahead.ts';
-import type { Kit, Viewport } from '../../platform/ui/index.ts';
+import type { Claims, Kit, Viewport } from '../../platform/ui/index.ts';
 import type { Profile } from '../profile/Profile.ts';
 import type { AppRecord } from '../state/app-record.ts';
-import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
-import { type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
-import { createNavigationShell } from '../view/NavigationShell.ts';
+import type { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
+import type { CoverArticles } from '../view/CoverArticles.ts';
+import { barsPart, coverPart, radioPart } from './first-shell-parts.ts';
 
 export interface FirstShell {
   /** Makes the parts in tasks of their own, each short, while the start-up sources load. */
@@ -19,27 +19,30 @@ export function firstShell(
   app: AppRecord,
   profile: Profile,
   viewport: Viewport,
+  /** The frame the page carried, if it did: the parts take their elements from it. */
+  found?: Claims,
 ): FirstShell {
   const cover = ahead(kit.clock, () =>
-    createCoverArticles(kit, app.getStores().coverArticles, app.config.sectionArticlesLayouts),
+    kit.adopting(found, () =>
+      coverPart(kit, app.getStores().coverArticles, app.config.sectionArticlesLayouts),
+    ),
   );
   const radio = ahead(kit.clock, () => {
     const { native } = app.platform;
-    const player = new AudioStreamPlayer(kit, {
+    const deps = {
       status: app.status,
       url: app.config.endpoints.audioStreamSource,
       media: native.media,
       dialogs: native.dialogs,
       messageBox: app.platform.messageBox,
-      log: (line) => app.log(line),
+      log: (line: string) => app.log(line),
       clock: kit.clock,
-    });
-    cover.now().radioHolder.add(player);
-    return player;
+    };
+    return kit.adopting(found, () => radioPart(kit, deps, cover.now()));
   });
-  const bars = ahead(kit.clock, () => {
-    viewport.insert(0, createNavigationShell(kit, profile.shell, cover.now().list).view);
-  });
+  const bars = ahead(kit.clock, () =>
+    kit.adopting(found, () => barsPart(kit, profile.shell, cover.now(), viewport)),
+  );
   return {
     soon() {
       cover.soon();
