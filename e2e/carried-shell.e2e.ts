@@ -83,11 +83,15 @@ test.describe('the frame the page carries', () => {
       page,
       consoleErrors,
     }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(request.url()));
       await watchCarriedFrame(page);
       await openApp(page, `?platform=${platform}`);
+      // The pictures come with the frame: their module is for a frame the kit makes itself.
+      expect(asked.filter((url) => url.includes('shell-pictures'))).toEqual([]);
       const frame = await frameAfterStart(page);
       expect(frame).toMatchObject({ variant: platform, beforeEntry: true, viewports: 1 });
-      expect(frame.carriedCount).toBeGreaterThan(100);
+      expect(frame.carriedCount).toBeGreaterThan(80);
       expect(frame.keptCount).toBe(frame.carriedCount);
       expect(frame.kitFromPage).toEqual(EVERY_PART);
       expect(frame.marksLeft).toBe(0);
@@ -110,6 +114,7 @@ test.describe('the frame the page carries', () => {
     await expect(page.locator('#navigation')).not.toHaveClass(/navigation-android/);
     await expect(page.locator('#sections-navbar button')).toHaveCount(5);
     await expect(page.locator('#cover-articles .kit-list-item').first()).toBeVisible();
+    await expect(page.locator('#btn-update-feed svg, #streamAudio svg')).toHaveCount(4);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { RadioPlayerDeps } from '../media/radio-player.ts';
 import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import { type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
 import { createNavigationShell, type ShellLook } from '../view/NavigationShell.ts';
+import type { PictureSource } from '../view/picture-source.ts';
 
 /**
  * The first screen's frame, part by part, in the order the app makes them: the same calls make
@@ -22,13 +23,24 @@ export function coverPart(kit: Kit, store: ListDataSource, layouts: LayoutTable)
   return createCoverArticles(kit, store, layouts);
 }
 
-export function radioPart(kit: Kit, deps: RadioPlayerDeps, cover: CoverArticles) {
-  const player = new AudioStreamPlayer(kit, deps);
+export function radioPart(
+  kit: Kit,
+  deps: RadioPlayerDeps,
+  cover: CoverArticles,
+  pictures: PictureSource,
+) {
+  const player = new AudioStreamPlayer(kit, deps, pictures);
   cover.radioHolder.add(player);
   return player;
 }
 
 /** The navigation stack with its bars around the cover, first in the viewport. */
-export function barsPart(kit: Kit, look: ShellLook, cover: CoverArticles, viewport: Viewport) {
-  viewport.insert(0, createNavigationShell(kit, look, cover.list).view);
+export function barsPart(
+  kit: Kit,
+  look: ShellLook,
+  cover: CoverArticles,
+  viewport: Viewport,
+  pictures: PictureSource,
+) {
+  viewport.insert(0, createNavigationShell(kit, look, cover.list, pictures).view);
 }

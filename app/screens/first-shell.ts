@@ -4,6 +4,7 @@ import type { Profile } from '../profile/Profile.ts';
 import type { AppRecord } from '../state/app-record.ts';
 import type { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import type { CoverArticles } from '../view/CoverArticles.ts';
+import { fetchedPictures } from '../view/picture-source.ts';
 import { barsPart, coverPart, radioPart } from './first-shell-parts.ts';
 
 export interface FirstShell {
@@ -22,6 +23,7 @@ export function firstShell(
   /** The frame the page carried, if it did: the parts take their elements from it. */
   found?: Claims,
 ): FirstShell {
+  const pictures = fetchedPictures(kit.report);
   const cover = ahead(kit.clock, () =>
     kit.adopting(found, () =>
       coverPart(kit, app.getStores().coverArticles, app.config.sectionArticlesLayouts),
@@ -38,10 +40,10 @@ export function firstShell(
       log: (line: string) => app.log(line),
       clock: kit.clock,
     };
-    return kit.adopting(found, () => radioPart(kit, deps, cover.now()));
+    return kit.adopting(found, () => radioPart(kit, deps, cover.now(), pictures));
   });
   const bars = ahead(kit.clock, () =>
-    kit.adopting(found, () => barsPart(kit, profile.shell, cover.now(), viewport)),
+    kit.adopting(found, () => barsPart(kit, profile.shell, cover.now(), viewport, pictures)),
   );
   return {
     soon() {

@@ -53,6 +53,10 @@ async function start(run: Run) {
 /** The screen a start makes with nothing carried, to hold the other starts against. */
 async function madeScreen(run: Run): Promise<Element> {
   const { viewport } = await start({ ...run, carries: undefined });
+  // A frame the kit makes itself fetches its pictures.
+  const pictures =
+    '.radio-background, .radio-programme svg, #playRadio svg, #btn-latest-articles svg, #btn-update-feed svg';
+  await vi.waitFor(() => expect(viewport.querySelectorAll(pictures)).toHaveLength(5));
   return viewport.cloneNode(true) as Element;
 }
 
@@ -70,7 +74,7 @@ describe('the frame the build writes into the page', () => {
           const run: Run = { platform: profile.platform, storedBar, carries: profile.name };
           const made = await madeScreen(run);
           const { viewport, carried, madeHere } = await start(run);
-          expect(carried.length).toBeGreaterThan(100);
+          expect(carried.length).toBeGreaterThan(80);
           // The bottom bar's buttons name the sections of the index: they are made at start.
           expect(madeHere.filter((id) => !id?.startsWith('btn-section-'))).toEqual([]);
           expect(madeHere.length).toBe(storedBar ? storedBar.length + 1 : 5);

@@ -6,7 +6,12 @@ import { androidProfile } from '../profile/android.ts';
 import { iosProfile } from '../profile/ios.ts';
 import type { Profile } from '../profile/Profile.ts';
 import type { Settings } from '../util/settings.ts';
+import type { PictureSource } from '../view/picture-source.ts';
+import { SHELL_PICTURES } from '../view/shell-pictures.ts';
 import { barsPart, coverPart, radioPart, screenFrame } from './first-shell-parts.ts';
+
+// The page carries the pictures in its frame.
+const atOnce: PictureSource = (draw) => draw(SHELL_PICTURES);
 
 export const SHELL_PROFILES: readonly Profile[] = [iosProfile, androidProfile];
 
@@ -32,8 +37,9 @@ export function renderShell(window: Window, profile: Profile, settings: Settings
         clock: kit.clock,
       },
       cover,
+      atOnce,
     );
-    barsPart(kit, profile.shell, cover, viewport);
+    barsPart(kit, profile.shell, cover, viewport, atOnce);
     return viewport.el;
   });
 }

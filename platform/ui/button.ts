@@ -41,8 +41,8 @@ export class Button extends Component<ButtonEvents> {
     this.el.classList.add(`kit-icon-${config.iconAlign ?? 'left'}`);
     if (config.ui) this.el.classList.add(`kit-ui-${config.ui}`);
     this.setText(config.text ?? '');
-    if (config.iconHtml && !(this.adopted && this.iconEl.hasChildNodes()))
-      this.iconEl.innerHTML = config.iconHtml;
+    // A carried button holds its icon already.
+    if (config.iconHtml && !this.adopted) this.drawIcon(config.iconHtml);
     this.setIcon(config.icon);
     this.setIconCls(config.iconCls);
     // A button that shows no text is still named for assistive technology.
@@ -72,6 +72,12 @@ export class Button extends Component<ButtonEvents> {
   setIconCls(cls: string | undefined): void {
     const className = cls ? `kit-button-icon ${cls}` : 'kit-button-icon';
     if (this.iconEl.className !== className) this.iconEl.className = className;
+    this.updateIcon();
+  }
+
+  /** Draws markup of the app's own (SVG, never outside text) as the icon. */
+  drawIcon(html: string): void {
+    this.draw(html, 'beforeend', this.iconEl);
     this.updateIcon();
   }
 

@@ -192,9 +192,9 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     return this.taps.add(selector, handler);
   }
 
-  /** Markup of the component's own at its making; an element the page carried holds it already. */
-  initHtml(html: string, at: 'afterbegin' | 'beforeend' = 'beforeend'): void {
-    if (!this.adopted) this.el.insertAdjacentHTML(at, html);
+  /** Draws markup of the app's own (a picture) into the element, or into `into`, one of its parts. */
+  draw(html: string, at: 'afterbegin' | 'beforeend' = 'beforeend', into = this.el): void {
+    into.insertAdjacentHTML(at, html);
   }
 
   /** Makes the whole component one button: focusable, and Enter or Space taps it. */
