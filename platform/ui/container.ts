@@ -61,9 +61,11 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
     this.own(() => this.scroller.cancelSnap());
     this.tpl = config.tpl;
     // A carried element holds its content already.
-    const drawn = this.adopted && this.content.hasChildNodes();
-    if (config.html !== undefined && !drawn) this.setHtml(config.html);
-    if (config.data !== undefined && !drawn) this.setData(config.data);
+    if (this.adopted && this.content.hasChildNodes()) this.data = config.data;
+    else {
+      if (config.html !== undefined) this.setHtml(config.html);
+      if (config.data !== undefined) this.setData(config.data);
+    }
     this.add(...(config.items ?? []));
     this.ready(Container);
   }

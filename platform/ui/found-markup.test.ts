@@ -17,13 +17,18 @@ interface Frame {
   readonly viewport: Viewport;
   readonly buttons: readonly Button[];
   readonly list: List;
+  readonly note: Container;
 }
 
 /** A small screen: a bar of buttons docked at the bottom, a note and a list with a top bar. */
 function frame(kit: Kit, buttons: readonly string[], mount: HTMLElement): Frame {
   const made = buttons.map((name) => new Button(kit, { id: `b-${name}`, text: name, width: 30 }));
   const bar = new Toolbar(kit, { id: 'bar', docked: 'bottom', items: made, title: 'Barra' });
-  const note = new Container(kit, { cls: 'note', html: '<p>Hola <b>mundo</b></p>' });
+  const note = new Container(kit, {
+    cls: 'note',
+    tpl: (data) => `<p>Hola <b>${String(data.who)}</b></p>`,
+    data: { who: 'mundo' },
+  });
   const top = new Container(kit, { cls: 'top', docked: 'top', height: 20 });
   const list = new List(kit, {
     id: 'list',
@@ -32,7 +37,7 @@ function frame(kit: Kit, buttons: readonly string[], mount: HTMLElement): Frame 
     items: [top, note],
   });
   const viewport = new Viewport(kit, { id: 'vp', mount, hidden: true, items: [list, bar] });
-  return { viewport, buttons: made, list };
+  return { viewport, buttons: made, list, note };
 }
 
 /** The markup a page would carry for the frame with these buttons. */
@@ -75,6 +80,8 @@ describe('a frame the page carried', () => {
     expect(page).toContain(made.buttons[1]?.el);
     expect(page).toContain(made.list.el);
     expect([made.viewport.adopted, made.buttons[0]?.adopted]).toEqual([true, true]);
+    // The content it came with is the one its data draws.
+    expect(made.note.getData()).toEqual({ who: 'mundo' });
   });
 
   it('gets its events and its registry entries', () => {
