@@ -1,6 +1,7 @@
 /** The first child element of `parent` carrying `cls`. */
 export function childWithClass(parent: Element, cls: string): HTMLElement | undefined {
-  for (const child of parent.children) {
+  // A walk of the siblings: iterating `children` costs more, at every part of every component.
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
     if (child.classList.contains(cls)) return child as HTMLElement;
   }
   return undefined;
