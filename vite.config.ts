@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { JSDOM } from 'jsdom';
+import { createServer, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { LOGO_SVG } from './app/config/logo.ts';
 import {
   callbackHeaders,
@@ -16,6 +17,7 @@ import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
 import { APP_DEFAULTS, APP_MODE, relativeAddresses, SHELL_ORIGINS } from './scripts/app-build.ts';
 import { indexPreload } from './scripts/index-preload.ts';
+import { carriedShell, shellPickerSource } from './scripts/shell-page.ts';
 
 /** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
 function demoNewsroom(): Plugin {
@@ -79,13 +81,14 @@ function securityPolicy(): Plugin {
     configResolved(config) {
       const shell = config.mode === APP_MODE ? SHELL_ORIGINS : [];
       const settings = buildSettings(config);
-      headers = securityHeaders(settings, shell);
+      const inline = [shellPickerSource()];
+      headers = securityHeaders(settings, shell, inline);
       callback = callbackHeaders(shell);
       const policy = (text: string) =>
         `<meta http-equiv="Content-Security-Policy" content="${text}" />`;
       metas = {
         '/index.html':
-          `${policy(contentSecurityPolicy(settings, shell))}\n` +
+          `${policy(contentSecurityPolicy(settings, shell, inline))}\n` +
           `    <meta name="referrer" content="${headers['Referrer-Policy']}" />`,
         [CALLBACK_PAGE]: policy(callbackPolicy(shell)),
       };
@@ -113,6 +116,41 @@ function splashLogo(): Plugin {
   return {
     name: 'veltrano-splash-logo',
     transformIndexHtml: (html) => html.replace('<!--vt-logo-->', LOGO_SVG),
+  };
+}
+
+/**
+ * The first screen's frame in the built page, made by the app's own modules in a document of
+ * jsdom's (`app/screens/shell-markup.ts`, loaded through Vite, as the app is built).
+ */
+function firstShellMarkup(): Plugin {
+  let config: ResolvedConfig | undefined;
+  return {
+    ...carriedShell(async () => {
+      if (!config) throw new Error('the carried shell is rendered before the config is read');
+      const server = await createServer({
+        configFile: false,
+        mode: config.mode,
+        envPrefix: ['VTN_'],
+        logLevel: 'error',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+      });
+      const module = (await server
+        .ssrLoadModule('/app/screens/shell-markup.ts')
+        .finally(() => server.close())) as typeof import('./app/screens/shell-markup.ts');
+      const { window } = new JSDOM('<!doctype html>');
+      const settings = buildSettings(config);
+      return Object.fromEntries(
+        module.SHELL_PROFILES.map((profile) => [
+          profile.name,
+          module.shellMarkup(window, profile, settings),
+        ]),
+      );
+    }),
+    configResolved(resolved) {
+      config = resolved;
+    },
   };
 }
 
@@ -209,6 +247,7 @@ export default defineConfig({
     securityPolicy(),
     splashLogo(),
     contentIndexPreload(),
+    firstShellMarkup(),
     demoNewsroom(),
     serviceWorker(),
     compileHint(),

@@ -1,11 +1,12 @@
 import { ahead } from '../../platform/core/ahead.ts';
-import type { Kit, Viewport } from '../../platform/ui/index.ts';
+import type { Claims, Kit, Viewport } from '../../platform/ui/index.ts';
 import type { Profile } from '../profile/Profile.ts';
 import type { AppRecord } from '../state/app-record.ts';
 import type { ShellParts } from '../state/refs.ts';
-import { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
-import { type CoverArticles, createCoverArticles } from '../view/CoverArticles.ts';
-import { createNavigationShell } from '../view/NavigationShell.ts';
+import type { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
+import type { CoverArticles } from '../view/CoverArticles.ts';
+import { fetchedPictures } from '../view/picture-source.ts';
+import { barsPart, coverPart, radioPart } from './first-shell-parts.ts';
 
 /** What the first screens' frame is made of: the shell's parts, the cover and its radio band. */
 export interface FirstShellParts extends ShellParts {
@@ -29,28 +30,32 @@ export function firstShell(
   app: AppRecord,
   profile: Profile,
   viewport: Viewport,
+  /** The frame the page carried, if it did: the parts take their elements from it. */
+  found?: Claims,
 ): FirstShell {
+  const pictures = fetchedPictures(kit.report);
   const cover = ahead(kit.clock, () =>
-    createCoverArticles(kit, app.getStores().coverArticles, app.config.sectionArticlesLayouts),
+    kit.adopting(found, () =>
+      coverPart(kit, app.getStores().coverArticles, app.config.sectionArticlesLayouts),
+    ),
   );
   const radio = ahead(kit.clock, () => {
     const { native } = app.platform;
-    const player = new AudioStreamPlayer(kit, {
+    const deps = {
       status: app.status,
       url: app.config.endpoints.audioStreamSource,
       media: native.media,
       dialogs: native.dialogs,
       messageBox: app.platform.messageBox,
-      log: (line) => app.log(line),
+      log: (line: string) => app.log(line),
       clock: kit.clock,
-    });
-    cover.now().radioHolder.add(player);
-    return player;
+    };
+    return kit.adopting(found, () => radioPart(kit, deps, cover.now(), pictures));
   });
   const bars = ahead(kit.clock, (): ShellParts => {
-    const { list, adInline } = cover.now();
-    const parts = { ...createNavigationShell(kit, profile.shell, list), adCoverInline: adInline };
-    viewport.insert(0, parts.navigationView);
+    const parts = kit.adopting(found, () =>
+      barsPart(kit, profile.shell, cover.now(), viewport, pictures),
+    );
     app.refs.fill(parts);
     return parts;
   });

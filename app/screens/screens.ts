@@ -1,7 +1,7 @@
 import { afterPaint } from '../../platform/core/clock.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
-import { type Kit, LoadingMask, Viewport } from '../../platform/ui/index.ts';
+import { FoundMarkup, type Kit } from '../../platform/ui/index.ts';
 import { PendingLoad } from '../controller/pending-load.ts';
 import type { Ui } from '../controller/ui.ts';
 import type { ArticleValues } from '../model/Article.ts';
@@ -17,6 +17,7 @@ import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlaye
 import { registerControllers } from './controllers.ts';
 import { CoverPull } from './cover-pull.ts';
 import { firstShell } from './first-shell.ts';
+import { screenFrame } from './first-shell-parts.ts';
 import { fetchFirstSlideEarly } from './first-slide.ts';
 import { lazyAds } from './lazy-ads.ts';
 import { followLinks } from './lazy-links.ts';
@@ -47,10 +48,10 @@ const featuredItem = compileTemplate(
  */
 export function createScreens(app: AppRecord, profile: Profile, options: ScreenOptions): Screens {
   const { kit } = options;
+  // The frame the built page carries, made for this profile, is taken over rather than made.
+  const found = FoundMarkup.of(kit.document, profile.name);
   // Hidden until the first pass shows it: its first-screen pictures load meanwhile.
-  const viewport = new Viewport(kit, { id: 'viewport', mount: options.mount, hidden: true });
-  const mask = new LoadingMask(kit);
-  viewport.add(mask);
+  const { viewport, mask } = kit.adopting(found, () => screenFrame(kit, options.mount));
   // While a load can be cancelled, the back button stays above the mask.
   const loading = new PendingLoad(mask, kit.clock, (pending) =>
     viewport.el.classList.toggle('vt-back-cancels', pending),
@@ -92,7 +93,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   // The shell is made while the start-up sources load (in short tasks of its own, once their
   // requests are out), hidden; it shows when they have all ended, so that pass has only their data.
   let shown = false;
-  const shell = firstShell(kit, app, profile, viewport);
+  const shell = firstShell(kit, app, profile, viewport, found);
 
   let stopEarlySlide: (() => void) | undefined;
 
@@ -108,6 +109,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     createShell() {
       if (shown) return;
       const made = shell.now();
+      found?.end();
       shown = true;
       stopEarlySlide?.();
       cover = made.cover;

@@ -84,11 +84,13 @@ export function fetchableOrigins(settings: Settings, pageUrl: string): string[] 
 export function contentSecurityPolicy(
   settings: Settings,
   ownOrigins: readonly string[] = [],
+  inlineScripts: readonly string[] = [],
 ): string {
   const own = [SELF, ...ownOrigins];
   const directives: Record<string, readonly string[]> = {
     'default-src': own,
-    'script-src': [...own, ...sources(settings.facebookSdkUrl)],
+    // An inline script of the page's own runs only by its hash.
+    'script-src': [...own, ...sources(settings.facebookSdkUrl), ...inlineScripts],
     // The app's own origin too: the service worker fetches the app's files to keep them.
     'connect-src': [...ownOrigins, ...connectSources(settings)],
     'frame-src': sources(settings.videoEmbedUrl),
@@ -138,14 +140,16 @@ export function callbackHeaders(ownOrigins: readonly string[] = []): SecurityHea
 
 /**
  * `ownOrigins`: the origins the app's files are served from besides the page's own, named
- * because a web view's custom scheme (`capacitor://localhost`) is not matched by 'self' everywhere.
+ * because a web view's custom scheme (`capacitor://localhost`) is not matched by 'self' everywhere;
+ * `inlineScripts`: the hash sources of the page's inline scripts.
  */
 export function securityHeaders(
   settings: Settings,
   ownOrigins: readonly string[] = [],
+  inlineScripts: readonly string[] = [],
 ): SecurityHeaders {
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(settings, ownOrigins)}; ${NOT_FRAMED}`,
+    'Content-Security-Policy': `${contentSecurityPolicy(settings, ownOrigins, inlineScripts)}; ${NOT_FRAMED}`,
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',

@@ -5,6 +5,7 @@ import { Kit } from '../../platform/ui/index.ts';
 import { answerIndex, answerSources } from '../testing/startup-answers.ts';
 import { createTestApp, type TestApp } from '../testing/test-app.ts';
 import { AudioStreamPlayer } from './AudioStreamPlayer.ts';
+import { SHELL_PICTURES } from './shell-pictures.ts';
 
 type RadioAnswer = Record<string, unknown> | 'failed';
 
@@ -13,15 +14,19 @@ function radioApp() {
   const t = createTestApp();
   const kit = new Kit();
   const { media } = t.native;
-  const view = new AudioStreamPlayer(kit, {
-    status: t.app.status,
-    url: t.app.config.endpoints.audioStreamSource,
-    media,
-    dialogs: t.native.dialogs,
-    messageBox: t.app.platform.messageBox,
-    log: (line) => t.app.log(line),
-    clock: windowClock(window),
-  });
+  const view = new AudioStreamPlayer(
+    kit,
+    {
+      status: t.app.status,
+      url: t.app.config.endpoints.audioStreamSource,
+      media,
+      dialogs: t.native.dialogs,
+      messageBox: t.app.platform.messageBox,
+      log: (line) => t.app.log(line),
+      clock: windowClock(window),
+    },
+    (draw) => draw(SHELL_PICTURES),
+  );
   kit.document.body.append(view.el);
   t.screens.loadRadio = (live) => view.loadBuild(live);
   return { ...t, kit, media, view };

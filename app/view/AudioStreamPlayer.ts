@@ -1,49 +1,12 @@
 import '../../resources/media.css';
 import { Button, Component, Container, type Kit } from '../../platform/ui/index.ts';
 import { type RadioButton, RadioPlayer, type RadioPlayerDeps } from '../media/radio-player.ts';
+import { type PictureSource, withPicture } from './picture-source.ts';
 
 const CAPTION =
   '<p class="radio-title">Mercados en vivo</p>' +
   '<p class="radio-presenter">con Andrea Robles</p>' +
   '<p class="radio-tagline">Bolsa, divisas y tasas,<br>de lunes a viernes a las 17 h</p>';
-
-// The band's pictures are drawn in the page itself: each picture of a style sheet would cost the
-// start a document of its own.
-const BACKGROUND =
-  '<svg class="radio-background" viewBox="0 0 280 110" aria-hidden="true">' +
-  '<defs><linearGradient id="vt-radio-sky" x1="0" y1="0" x2="1" y2="1">' +
-  '<stop offset="0" stop-color="#0e4a66"/><stop offset="1" stop-color="#06202e"/></linearGradient>' +
-  '<linearGradient id="vt-radio-fade" x1="0" y1="0" x2="0" y2="1">' +
-  '<stop offset="0" stop-color="#2fb3d9" stop-opacity="0.35"/>' +
-  '<stop offset="1" stop-color="#2fb3d9" stop-opacity="0"/></linearGradient></defs>' +
-  '<rect width="280" height="110" fill="url(#vt-radio-sky)"/>' +
-  '<g fill="none" stroke="#5fd0f0" stroke-opacity="0.18" stroke-width="1.5">' +
-  '<path d="M0 30 Q35 10 70 30 T140 30 T210 30 T280 30"/>' +
-  '<path d="M0 42 Q35 26 70 42 T140 42 T210 42 T280 42"/></g>' +
-  '<path d="M0 96 L28 88 L56 92 L84 76 L112 80 L140 64 L168 70 L196 52 L224 58 L252 40 L280 44 L280 110 L0 110 Z" fill="url(#vt-radio-fade)"/>' +
-  '<path d="M0 96 L28 88 L56 92 L84 76 L112 80 L140 64 L168 70 L196 52 L224 58 L252 40 L280 44" fill="none" stroke="#7fe0ff" stroke-opacity="0.45" stroke-width="1.5"/>' +
-  '</svg>';
-
-const PROGRAMME =
-  '<svg viewBox="0 0 90 90" aria-hidden="true"><defs>' +
-  '<radialGradient id="vt-radio-glow" cx="0.35" cy="0.3" r="0.9">' +
-  '<stop offset="0" stop-color="#f7b733"/><stop offset="1" stop-color="#d2571c"/></radialGradient></defs>' +
-  '<rect width="90" height="90" rx="6" fill="url(#vt-radio-glow)"/>' +
-  '<g fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round">' +
-  '<path d="M30 38 a15 15 0 0 0 30 0"/><path d="M45 53 v10 M36 66 h18"/>' +
-  '<path d="M20 30 a28 28 0 0 0 0 20" stroke-opacity="0.6"/>' +
-  '<path d="M70 30 a28 28 0 0 1 0 20" stroke-opacity="0.6"/></g>' +
-  '<rect x="37" y="16" width="16" height="30" rx="8" fill="#fff"/><g fill="#d2571c">' +
-  '<rect x="40" y="22" width="10" height="2" rx="1"/><rect x="40" y="27" width="10" height="2" rx="1"/>' +
-  '<rect x="40" y="32" width="10" height="2" rx="1"/></g>' +
-  '<text x="45" y="82" fill="#fff" font-family="Helvetica, Arial, sans-serif" font-size="10" font-weight="700" text-anchor="middle" letter-spacing="1">EN VIVO</text>' +
-  '</svg>';
-
-const PLAY =
-  '<svg viewBox="0 0 40 40" aria-hidden="true">' +
-  '<circle cx="20" cy="20" r="18" fill="#000" fill-opacity="0.25" stroke="#fff" stroke-width="2.5"/>' +
-  '<path d="M16 12.5 L29 20 L16 27.5 Z" fill="#fff" stroke="#fff" stroke-width="1.5" stroke-linejoin="round"/>' +
-  '</svg>';
 
 const BUTTONS: Record<RadioButton, { id: string; label: string }> = {
   play: { id: 'playRadio', label: 'Escuchar la radio' },
@@ -58,16 +21,14 @@ function radioButton(kit: Kit, button: RadioButton): Button {
     label,
     cls: 'radio-button',
     iconCls: `radio-icon-${button}`,
-    // The play button shows at start; the others only once the reader has tapped it.
-    iconHtml: button === 'play' ? PLAY : undefined,
     hidden: true,
   });
 }
 
-function programmePicture(kit: Kit): Component {
+function programmePicture(kit: Kit, pictures: PictureSource): Component {
   const picture = new Component(kit, { cls: 'radio-programme', label: 'Veltrano Radio' });
   picture.el.setAttribute('role', 'img');
-  picture.el.innerHTML = PROGRAMME;
+  withPicture(picture, pictures, (all) => picture.draw(all.radioProgramme));
   return picture;
 }
 
@@ -78,12 +39,14 @@ export class AudioStreamPlayer extends Container {
   readonly player: RadioPlayer;
   readonly buttons: Readonly<Record<RadioButton, Button>>;
 
-  constructor(kit: Kit, deps: RadioPlayerDeps) {
+  constructor(kit: Kit, deps: RadioPlayerDeps, pictures: PictureSource) {
     const buttons = {
       play: radioButton(kit, 'play'),
       loading: radioButton(kit, 'loading'),
       stop: radioButton(kit, 'stop'),
     };
+    // The play button shows at start; the others only once the reader has tapped it.
+    withPicture(buttons.play, pictures, (all) => buttons.play.drawIcon(all.radioPlay));
     const column = new Container(kit, {
       cls: 'radio-column',
       pack: 'center',
@@ -102,9 +65,9 @@ export class AudioStreamPlayer extends Container {
       cls: 'radio-panel',
       layout: 'hbox',
       align: 'center',
-      items: [programmePicture(kit), column],
+      items: [programmePicture(kit, pictures), column],
     });
-    panel.el.insertAdjacentHTML('afterbegin', BACKGROUND);
+    withPicture(panel, pictures, (all) => panel.draw(all.radioBackground, 'afterbegin'));
     super(kit, {
       id: 'streamAudio',
       cls: 'radio-band',

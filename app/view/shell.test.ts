@@ -218,7 +218,8 @@ describe('the bar', () => {
     const t = await startedUiApp();
     for (const id of ['btn-latest-articles', 'btn-update-feed']) {
       const icon = button(t, id).el.querySelector('.kit-button-icon');
-      expect(icon?.querySelector('svg'), id).not.toBeNull();
+      // Fetched with their module, when the page carries no frame.
+      await vi.waitFor(() => expect(icon?.querySelector('svg'), id).not.toBeNull());
       expect(icon?.hasAttribute('hidden'), id).toBe(false);
     }
   });

@@ -35,16 +35,14 @@ export class Button extends Component<ButtonEvents> {
     super(kit, config, 'button');
     this.el.type = 'button';
     this.disabledCls = config.disabledCls ?? 'kit-disabled';
-    this.iconEl = kit.document.createElement('span');
-    this.iconEl.className = 'kit-button-icon';
+    this.iconEl = this.part(this.el, 'kit-button-icon', 'span');
     this.iconEl.setAttribute('aria-hidden', 'true');
-    this.textEl = kit.document.createElement('span');
-    this.textEl.className = 'kit-button-text';
-    this.el.append(this.iconEl, this.textEl);
+    this.textEl = this.part(this.el, 'kit-button-text', 'span');
     this.el.classList.add(`kit-icon-${config.iconAlign ?? 'left'}`);
     if (config.ui) this.el.classList.add(`kit-ui-${config.ui}`);
     this.setText(config.text ?? '');
-    if (config.iconHtml) this.iconEl.innerHTML = config.iconHtml;
+    // A carried button holds its icon already.
+    if (config.iconHtml && !this.adopted) this.drawIcon(config.iconHtml);
     this.setIcon(config.icon);
     this.setIconCls(config.iconCls);
     // A button that shows no text is still named for assistive technology.
@@ -61,7 +59,7 @@ export class Button extends Component<ButtonEvents> {
   }
 
   setText(text: string): void {
-    this.textEl.textContent = text;
+    if (this.textEl.textContent !== text) this.textEl.textContent = text;
     this.textEl.hidden = text === '';
   }
 
@@ -72,8 +70,14 @@ export class Button extends Component<ButtonEvents> {
   }
 
   setIconCls(cls: string | undefined): void {
-    this.iconEl.className = 'kit-button-icon';
-    if (cls) this.iconEl.classList.add(cls);
+    const className = cls ? `kit-button-icon ${cls}` : 'kit-button-icon';
+    if (this.iconEl.className !== className) this.iconEl.className = className;
+    this.updateIcon();
+  }
+
+  /** Draws markup of the app's own (SVG, never outside text) as the icon. */
+  drawIcon(html: string): void {
+    this.draw(html, 'beforeend', this.iconEl);
     this.updateIcon();
   }
 

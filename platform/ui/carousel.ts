@@ -35,11 +35,8 @@ export class Carousel extends Component<CarouselEvents> {
     super(kit, config);
     this.itemCls = config.itemCls;
     this.el.setAttribute('aria-roledescription', 'carousel');
-    this.track = kit.document.createElement('div');
-    this.track.className = 'kit-carousel-track';
-    this.dots = kit.document.createElement('div');
-    this.dots.className = 'kit-carousel-indicator';
-    this.el.append(this.track, this.dots);
+    this.track = this.part(this.el, 'kit-carousel-track');
+    this.dots = this.part(this.el, 'kit-carousel-indicator');
     // The track scrolls, so the keyboard can reach it: the arrows step the slides.
     this.track.tabIndex = 0;
     this.listen(this.track, 'keydown', (event) => {

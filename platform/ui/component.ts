@@ -2,6 +2,7 @@ import { type ArgsOf, Emitter, type Handler, type LooseHandler } from '../core/e
 import { type AnimationSpec, type RunningAnimation, runAnimation } from './animation.ts';
 import type { Kit } from './kit.ts';
 import { listen } from './listen.ts';
+import { appendPart, childWithClass } from './parts.ts';
 import { type SwipeEvent, type SwipeOptions, watchSwipe } from './swipe.ts';
 import { TapDelegation, type TapHandler } from './tap.ts';
 
@@ -72,6 +73,8 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
   readonly id: string | undefined;
   readonly aliases: readonly string[];
   readonly docked: 'top' | 'bottom' | undefined;
+  /** The element came with the page (`Kit.adopting`): its parts and content are already in it. */
+  readonly adopted: boolean;
   parent: Component | undefined;
 
   protected readonly events: Emitter<E>;
@@ -90,14 +93,16 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     tag: keyof HTMLElementTagNameMap = 'div',
   ) {
     this.events = new Emitter<E>(kit.report);
-    this.el = kit.document.createElement(tag);
     this.id = config.id;
     this.docked = config.docked;
     this.title = config.title;
     this.aliases = this.kinds(config.alias);
+    const kindClasses = this.aliases.slice(config.alias ? 1 : 0).map((kind) => `kit-${kind}`);
+    const root = kit.rootElement(tag, config.id, kindClasses);
+    this.el = root.el;
+    this.adopted = root.adopted;
     if (config.id !== undefined) this.el.id = config.id;
-    for (const kind of this.aliases.slice(config.alias ? 1 : 0))
-      this.el.classList.add(`kit-${kind}`);
+    this.el.classList.add(...kindClasses);
     const cls = typeof config.cls === 'string' ? [config.cls] : (config.cls ?? []);
     this.addCls(...cls);
     if (config.label !== undefined) this.el.setAttribute('aria-label', config.label);
@@ -185,6 +190,11 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
   onTap(selector: string | undefined, handler: TapHandler): () => void {
     this.taps ??= new TapDelegation(this.el, this.listen, this.kit.report);
     return this.taps.add(selector, handler);
+  }
+
+  /** Draws markup of the app's own (a picture) into the element, or into `into`, one of its parts. */
+  draw(html: string, at: 'afterbegin' | 'beforeend' = 'beforeend', into = this.el): void {
+    into.insertAdjacentHTML(at, html);
   }
 
   /** Makes the whole component one button: focusable, and Enter or Space taps it. */
@@ -288,6 +298,11 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     }, ms);
     stop = this.own(() => clock.clearTimeout(timer));
     return stop;
+  }
+
+  /** A part of the component's element: the one it came with when adopted, else a new one. */
+  protected part(parent: HTMLElement, cls: string, tag: keyof HTMLElementTagNameMap = 'div') {
+    return (this.adopted && childWithClass(parent, cls)) || appendPart(parent, cls, tag);
   }
 
   /** A child is going away; containers drop it from their items. */

@@ -1,6 +1,7 @@
 import type { Emitter } from '../core/emitter.ts';
 import { Component, type ComponentConfig, type ComponentEvents } from './component.ts';
 import type { Kit } from './kit.ts';
+import { childWithClass, inPlace } from './parts.ts';
 import { Scroller } from './scroller.ts';
 
 export type TemplateData = Readonly<Record<string, unknown>>;
@@ -51,23 +52,21 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
 
   constructor(kit: Kit, config: ContainerConfig = {}, tag: keyof HTMLElementTagNameMap = 'div') {
     super(kit, config, tag);
-    const doc = kit.document;
-    this.body = doc.createElement('div');
-    this.body.className = 'kit-body';
-    this.inner = doc.createElement('div');
-    this.inner.className = `kit-inner kit-${config.layout ?? 'vbox'}`;
+    this.body = this.part(this.el, 'kit-body');
+    this.inner = this.part(this.body, 'kit-inner');
+    this.inner.classList.add(`kit-${config.layout ?? 'vbox'}`);
     if (config.pack) this.inner.classList.add(`kit-pack-${config.pack}`);
     if (config.align) this.inner.classList.add(`kit-align-${config.align}`);
-    this.content = doc.createElement('div');
-    this.content.className = 'kit-content';
-    this.inner.append(this.content);
-    this.body.append(this.inner);
-    this.el.append(this.body);
+    this.content = this.part(this.inner, 'kit-content');
     this.scroller = new Scroller(kit, this.body, this.listen, config.scroll ?? false, config.snap);
     this.own(() => this.scroller.cancelSnap());
     this.tpl = config.tpl;
-    if (config.html !== undefined) this.setHtml(config.html);
-    if (config.data !== undefined) this.setData(config.data);
+    // A carried element holds its content already.
+    if (this.adopted && this.content.hasChildNodes()) this.data = config.data;
+    else {
+      if (config.html !== undefined) this.setHtml(config.html);
+      if (config.data !== undefined) this.setData(config.data);
+    }
     this.add(...(config.items ?? []));
     this.ready(Container);
   }
@@ -80,11 +79,16 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
   insert(index: number, item: Component): void {
     this.adopt(item);
     if (item.docked) {
+      const area = this.dock(item.docked);
+      const last = this.dockedItems.filter((each) => each.docked === item.docked).at(-1);
       this.dockedItems.push(item);
-      this.dock(item.docked).append(item.el);
+      if (!inPlace(item.el, area, last?.el, null)) area.append(item.el);
     } else {
       const at = Math.max(0, Math.min(index, this.items.length));
-      this.inner.insertBefore(item.el, this.items[at]?.el ?? this.content);
+      const next = this.items[at]?.el ?? this.content;
+      if (!inPlace(item.el, this.inner, this.items[at - 1]?.el, next)) {
+        this.inner.insertBefore(item.el, next);
+      }
       this.items.splice(at, 0, item);
     }
     this.kit.registry.moved(item);
@@ -173,6 +177,12 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
   private dock(edge: 'top' | 'bottom'): HTMLElement {
     const existing = edge === 'top' ? this.dockTop : this.dockBottom;
     if (existing) return existing;
+    const carried = this.adopted ? childWithClass(this.el, `kit-dock-${edge}`) : undefined;
+    if (carried) {
+      if (edge === 'top') this.dockTop = carried;
+      else this.dockBottom = carried;
+      return carried;
+    }
     const area = this.kit.document.createElement('div');
     area.className = `kit-dock kit-dock-${edge}`;
     if (edge === 'top') {

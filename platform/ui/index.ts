@@ -17,6 +17,8 @@ export {
   type CarouselEvents,
   type CarouselItem,
 } from './carousel.ts';
+export { carriedMarkup, markingClaims } from './carry.ts';
+export type { Claimed, Claims } from './claims.ts';
 export { Component, type ComponentConfig, type ComponentEvents, type Size } from './component.ts';
 export {
   Container,
@@ -34,6 +36,7 @@ export {
   type DraggableOptions,
   type DragMoveEvent,
 } from './draggable.ts';
+export { CARRIED, FoundMarkup } from './found-markup.ts';
 export { FAILED_IMAGE_CLS, Image, type ImageConfig, markFailedImages } from './image.ts';
 export { type AnimationType, type Direction, isAnimationType, isDirection } from './keyframes.ts';
 export { Kit, type KitOptions } from './kit.ts';

@@ -1,4 +1,5 @@
 import { type Clock, windowClock } from '../core/clock.ts';
+import { type Claimed, type Claims, making } from './claims.ts';
 import { type Registrable, Registry } from './registry.ts';
 
 export interface KitOptions {
@@ -26,6 +27,24 @@ export class Kit {
   }
 
   private serial = 0;
+  private claims: Claims = making;
+
+  /** Runs `build` with its components taking their elements from `claims` (see `FoundMarkup`). */
+  adopting<T>(claims: Claims | undefined, build: () => T): T {
+    if (!claims) return build();
+    const before = this.claims;
+    this.claims = claims;
+    try {
+      return build();
+    } finally {
+      this.claims = before;
+    }
+  }
+
+  /** A component's root element: taken from what the page carried, or made. */
+  rootElement(tag: string, id: string | undefined, kindClasses: readonly string[]): Claimed {
+    return this.claims.claim(tag, id, kindClasses, () => this.document.createElement(tag));
+  }
 
   /** An element id no other element of this kit has. */
   uniqueId(prefix: string): string {

@@ -78,13 +78,11 @@ export class List extends Container<ListEvents> {
   ) {
     super(kit, { scroll: 'vertical', ...config, data: undefined });
     this.itemTpl = config.itemTpl;
-    this.loading = kit.document.createElement('div');
-    this.loading.className = 'kit-list-loading';
+    this.loading = this.part(this.content, 'kit-list-loading');
     this.loading.setAttribute('role', 'status');
-    this.loading.textContent = config.loadingText ?? '';
-    this.rows = kit.document.createElement('div');
-    this.rows.className = 'kit-list-rows';
-    this.content.append(this.loading, this.rows);
+    const loadingText = config.loadingText ?? '';
+    if (this.loading.textContent !== loadingText) this.loading.textContent = loadingText;
+    this.rows = this.part(this.content, 'kit-list-rows');
     this.source = arraySource(config.data ?? []);
     this.onTap('.kit-list-item', (event, row) => this.tapped(row, event));
     this.listen(this.rows, 'keydown', (event) => {

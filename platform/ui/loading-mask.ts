@@ -12,12 +12,8 @@ export class LoadingMask extends Component {
     super(kit, { hidden: true, ...config });
     this.el.setAttribute('role', 'status');
     this.el.setAttribute('aria-live', 'polite');
-    const spinner = kit.document.createElement('div');
-    spinner.className = 'kit-spinner';
-    spinner.setAttribute('aria-hidden', 'true');
-    this.textEl = kit.document.createElement('div');
-    this.textEl.className = 'kit-loading-text';
-    this.el.append(spinner, this.textEl);
+    this.part(this.el, 'kit-spinner').setAttribute('aria-hidden', 'true');
+    this.textEl = this.part(this.el, 'kit-loading-text');
     this.ready(LoadingMask);
   }
 

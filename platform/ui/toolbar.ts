@@ -27,20 +27,21 @@ export class Toolbar extends Container {
   constructor(kit: Kit, config: ToolbarConfig = {}) {
     super(kit, { layout: 'hbox', align: 'center', ...config });
     this.el.setAttribute('role', config.role ?? 'toolbar');
-    this.titleEl = kit.document.createElement('div');
-    this.titleEl.className = 'kit-toolbar-title';
-    this.el.append(this.titleEl);
+    this.titleEl = this.part(this.el, 'kit-toolbar-title');
     this.setTitle(config.title);
     this.ready(Toolbar);
   }
 
   override setTitle(title: string | undefined): void {
     super.setTitle(title);
+    this.titleEl.hidden = !title;
+    const shown = this.titleEl.firstElementChild;
+    if (shown?.className === 'kit-toolbar-title-text' && shown.textContent === (title ?? ''))
+      return;
     // A text of its own, so a long title can end in an ellipsis inside the centred box.
     const text = this.kit.document.createElement('span');
     text.className = 'kit-toolbar-title-text';
     text.textContent = title ?? '';
     this.titleEl.replaceChildren(text);
-    this.titleEl.hidden = !title;
   }
 }

@@ -21,7 +21,9 @@ export class Viewport extends Container<ViewportEvents> {
 
   constructor(kit: Kit, config: ViewportConfig = {}) {
     super(kit, config);
-    (config.mount ?? kit.document.body).append(this.el);
+    const mount = config.mount ?? kit.document.body;
+    // One the page carried stays where it is.
+    if (!(this.adopted && mount.contains(this.el))) mount.append(this.el);
     markFailedImages(this.el, this.listen);
     this.orientation = this.getOrientation();
     this.listen(kit.window, 'resize', () => {
