@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { LOGO_SVG } from './app/config/logo.ts';
+import { coverHintScript } from './app/startup/cover-hint-script.ts';
 import {
   callbackHeaders,
   callbackPolicy,
@@ -16,6 +17,7 @@ import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
 import { APP_DEFAULTS, APP_MODE, relativeAddresses, SHELL_ORIGINS } from './scripts/app-build.ts';
 import { indexPreload } from './scripts/index-preload.ts';
+import { pageScript, scriptHash } from './scripts/page-script.ts';
 
 /** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
 function demoNewsroom(): Plugin {
@@ -42,6 +44,11 @@ const CALLBACK_PAGE = '/oauth-callback.html';
 
 function buildSettings(config: ResolvedConfig) {
   return readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VTN_'));
+}
+
+/** The page's own scripts, each allowed by its hash in the policy. */
+function pageScripts(config: ResolvedConfig): string[] {
+  return [coverHintScript(buildSettings(config).contentUrl)];
 }
 
 /**
@@ -79,13 +86,14 @@ function securityPolicy(): Plugin {
     configResolved(config) {
       const shell = config.mode === APP_MODE ? SHELL_ORIGINS : [];
       const settings = buildSettings(config);
-      headers = securityHeaders(settings, shell);
+      const scripts = pageScripts(config).map(scriptHash);
+      headers = securityHeaders(settings, shell, scripts);
       callback = callbackHeaders(shell);
       const policy = (text: string) =>
         `<meta http-equiv="Content-Security-Policy" content="${text}" />`;
       metas = {
         '/index.html':
-          `${policy(contentSecurityPolicy(settings, shell))}\n` +
+          `${policy(contentSecurityPolicy(settings, shell, scripts))}\n` +
           `    <meta name="referrer" content="${headers['Referrer-Policy']}" />`,
         [CALLBACK_PAGE]: policy(callbackPolicy(shell)),
       };
@@ -123,6 +131,17 @@ function contentIndexPreload(): Plugin {
     ...indexPreload(() => address),
     configResolved(config) {
       address = buildSettings(config).contentUrl;
+    },
+  };
+}
+
+/** The cover of the last run, asked for by the built page itself (see `coverHintScript`). */
+function coverHint(): Plugin {
+  let script = '';
+  return {
+    ...pageScript('veltrano-cover-hint', () => script),
+    configResolved(config) {
+      [script = ''] = pageScripts(config);
     },
   };
 }
@@ -209,6 +228,7 @@ export default defineConfig({
     securityPolicy(),
     splashLogo(),
     contentIndexPreload(),
+    coverHint(),
     demoNewsroom(),
     serviceWorker(),
     compileHint(),
