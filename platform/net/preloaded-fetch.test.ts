@@ -107,9 +107,12 @@ describe('preloadedAnswers', () => {
 describe('dropping a preload', () => {
   it('ends one that nothing took, and its address is asked for anew', async () => {
     const net = network(() => new Promise<Response>(() => {}));
-    const { fetch, drop } = preloadedAnswers(page(preload), net.fetchImpl);
+    const doc = page(preload);
+    const { fetch, drop } = preloadedAnswers(doc, net.fetchImpl);
     drop('/newsroom/secciones.xml');
+    // The browser's request of the link ends with the link.
     expect(net.calls[0]?.[1]?.signal?.aborted).toBe(true);
+    expect(doc.querySelector('link[rel="preload"]')).toBeNull();
     expect(await (await fetch(INDEX)).text()).toBe('answer 2');
   });
 

@@ -14,6 +14,7 @@ export interface PreloadedFetchOptions {
 interface Preload {
   readonly answer: Promise<Response | undefined>;
   readonly controller: AbortController;
+  readonly link: HTMLLinkElement;
 }
 
 /** The answer with its body read whole, so that nothing of it is left to wait for. */
@@ -32,7 +33,13 @@ function preload(link: HTMLLinkElement, fetchImpl: typeof fetch): Preload {
   const answer = fetchImpl(link.href, { mode: 'cors', credentials, signal: controller.signal })
     .then((response) => (response.ok ? wholeAnswer(response, controller.signal) : undefined))
     .catch(() => undefined);
-  return { answer, controller };
+  return { answer, controller, link };
+}
+
+/** Ends a preload: the browser's own request ends only once its link is gone too. */
+function end(preload: Preload): void {
+  preload.controller.abort();
+  preload.link.remove();
 }
 
 /**
@@ -95,7 +102,7 @@ export function preloadedAnswers(
     if (typeof input !== 'string' || (init?.method ?? 'GET') !== 'GET') return undefined;
     const taken = release(input);
     if (taken && now() - started <= PRELOADED_FOR_MS) return taken;
-    taken?.controller.abort();
+    if (taken) end(taken);
     return undefined;
   };
 
@@ -105,6 +112,9 @@ export function preloadedAnswers(
       const response = taken && (await handOver(taken, init?.signal));
       return response ?? fetchImpl(input, init);
     },
-    drop: (url) => release(url)?.controller.abort(),
+    drop: (url) => {
+      const dropped = release(url);
+      if (dropped) end(dropped);
+    },
   };
 }
