@@ -183,12 +183,7 @@ export class Application implements AppRecord {
       indicadores: store.find('id', 'indicadores')?.get('link'),
       portada: store.find('id', 'portada')?.get('link'),
     };
-    const { native, preloads, pageUrl } = this.platform;
-    followCoverHint(
-      { storage: native.pageStorage, preloads, pageUrl },
-      links.portada,
-      !this.edition.isReadingKept(),
-    );
+    followCoverHint(this.platform, links.portada, !this.edition.isReadingKept());
     const { sources } = this;
     if (sources) for (const source of CONTENT_SOURCES) source.start(sources, links);
     this.prepareScreens();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeKeyValueStorage } from '../../platform/native/testing/key-value.ts';
+import { createFakeServices } from '../../platform/native/testing/index.ts';
 import { answerIndex } from '../testing/startup-answers.ts';
 import { createTestApp } from '../testing/test-app.ts';
 import { COVER_HINT_KEY, followCoverHint } from './cover-hint.ts';
@@ -9,16 +9,23 @@ const PAGE = 'https://lector.test/';
 const COVER = 'https://lector.test/newsroom/portada.xml';
 const OTHER = 'https://lector.test/newsroom/portada.xml?edicion=2';
 
-function follow(hint: string | undefined, named: string | undefined, readingPaper = true) {
-  const storage = new FakeKeyValueStorage();
-  if (hint !== undefined) storage.items.set(COVER_HINT_KEY, hint);
+/** The page's services as the cover hint meets them: its storage and its requests. */
+function page(hint?: string) {
+  const native = createFakeServices();
+  if (hint !== undefined) native.pageStorage.items.set(COVER_HINT_KEY, hint);
   const dropped: string[] = [];
-  followCoverHint(
-    { storage, preloads: { drop: (url) => dropped.push(url) }, pageUrl: PAGE },
-    named,
-    readingPaper,
-  );
-  return { dropped, kept: storage.items.get(COVER_HINT_KEY) };
+  const services = {
+    native,
+    preloads: { drop: (url: string) => dropped.push(url) },
+    pageUrl: PAGE,
+  };
+  return { services, dropped, kept: () => native.pageStorage.items.get(COVER_HINT_KEY) };
+}
+
+function follow(hint: string | undefined, named: string | undefined, readingPaper = true) {
+  const { services, dropped, kept } = page(hint);
+  followCoverHint(services, named, readingPaper);
+  return { dropped, kept: kept() };
 }
 
 describe('the cover hint, once an index is read', () => {
@@ -33,11 +40,13 @@ describe('the cover hint, once an index is read', () => {
     expect(follow(hint, named, readingPaper)).toEqual({ dropped, kept });
   });
 
-  it('costs nothing but the head start when the storage is full', () => {
-    const storage = new FakeKeyValueStorage();
-    storage.full = true;
-    const services = { storage, preloads: { drop: () => {} }, pageUrl: PAGE };
-    expect(() => followCoverHint(services, COVER, true)).not.toThrow();
+  it('costs nothing but the head start when the storage is full or the address unreadable', () => {
+    const full = page(COVER);
+    full.services.native.pageStorage.full = true;
+    expect(() => followCoverHint(full.services, OTHER, true)).not.toThrow();
+    expect([full.dropped, full.kept()]).toEqual([[COVER], COVER]);
+    const unreadable = page();
+    expect(() => followCoverHint(unreadable.services, 'http://[', true)).not.toThrow();
   });
 });
 

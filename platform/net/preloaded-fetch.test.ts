@@ -116,13 +116,11 @@ describe('dropping a preload', () => {
     expect(await (await fetch(INDEX)).text()).toBe('answer 2');
   });
 
-  it.each([
-    ['another address', 'http://localhost:3000/newsroom/portada.xml'],
-    ['an address that cannot be read', 'http://['],
-  ])('leaves the preload alone when given %s', async (_case, address) => {
+  it('leaves the preload alone when given another address, or one that cannot be read', async () => {
     const net = network();
     const { fetch, drop } = preloadedAnswers(page(preload), net.fetchImpl);
-    drop(address);
+    drop('http://localhost:3000/newsroom/portada.xml');
+    expect(() => drop('http://[')).toThrow(TypeError);
     expect(await (await fetch(INDEX)).text()).toBe('answer 1');
   });
 

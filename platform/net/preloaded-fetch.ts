@@ -36,12 +36,6 @@ function preload(link: HTMLLinkElement, fetchImpl: typeof fetch): Preload {
   return { answer, controller, link };
 }
 
-/** Ends a preload: the browser's own request ends only once its link is gone too. */
-function end(preload: Preload): void {
-  preload.controller.abort();
-  preload.link.remove();
-}
-
 /**
  * The preload's answer for a caller: the caller's time-out and abort hold for it, body and all,
  * as for its own request, and end the preload's request too.
@@ -64,7 +58,10 @@ function handOver(
 
 /** The page's own requests, as far as the app may still change its mind about them. */
 export interface Preloads {
-  /** Ends the page's request of `url` if nothing has taken it: its answer is of no use. */
+  /**
+   * Ends the page's request of `url` if nothing has taken it: its answer is of no use. Throws a
+   * TypeError for an address that cannot be read, as fetch does.
+   */
   drop(url: string): void;
 }
 
@@ -91,7 +88,6 @@ export function preloadedAnswers(
     held.set(link.href, preload(link, fetchImpl));
   }
   const release = (url: string): Preload | undefined => {
-    if (!URL.canParse(url, doc.baseURI)) return undefined;
     const href = new URL(url, doc.baseURI).href;
     const taken = held.get(href);
     held.delete(href);
@@ -102,7 +98,7 @@ export function preloadedAnswers(
     if (typeof input !== 'string' || (init?.method ?? 'GET') !== 'GET') return undefined;
     const taken = release(input);
     if (taken && now() - started <= PRELOADED_FOR_MS) return taken;
-    if (taken) end(taken);
+    taken?.controller.abort();
     return undefined;
   };
 
@@ -114,7 +110,9 @@ export function preloadedAnswers(
     },
     drop: (url) => {
       const dropped = release(url);
-      if (dropped) end(dropped);
+      dropped?.controller.abort();
+      // The browser's own request of the link ends only once the link is gone too.
+      dropped?.link.remove();
     },
   };
 }
