@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { createServer, defineConfig, loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { LOGO_SVG } from './app/config/logo.ts';
+import { coverHintScript } from './app/startup/cover-hint-script.ts';
 import {
   callbackHeaders,
   callbackPolicy,
@@ -17,6 +18,7 @@ import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
 import { APP_DEFAULTS, APP_MODE, relativeAddresses, SHELL_ORIGINS } from './scripts/app-build.ts';
 import { indexPreload } from './scripts/index-preload.ts';
+import { pageScript, scriptHash } from './scripts/page-script.ts';
 import { carriedShell, shellPickerSource } from './scripts/shell-page.ts';
 
 /** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
@@ -44,6 +46,11 @@ const CALLBACK_PAGE = '/oauth-callback.html';
 
 function buildSettings(config: ResolvedConfig) {
   return readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VTN_'));
+}
+
+/** The page's own scripts, each allowed by its hash in the policy. */
+function pageScripts(config: ResolvedConfig): string[] {
+  return [coverHintScript(buildSettings(config).contentUrl)];
 }
 
 /**
@@ -81,14 +88,14 @@ function securityPolicy(): Plugin {
     configResolved(config) {
       const shell = config.mode === APP_MODE ? SHELL_ORIGINS : [];
       const settings = buildSettings(config);
-      const inline = [shellPickerSource()];
-      headers = securityHeaders(settings, shell, inline);
+      const scripts = [...pageScripts(config).map(scriptHash), shellPickerSource()];
+      headers = securityHeaders(settings, shell, scripts);
       callback = callbackHeaders(shell);
       const policy = (text: string) =>
         `<meta http-equiv="Content-Security-Policy" content="${text}" />`;
       metas = {
         '/index.html':
-          `${policy(contentSecurityPolicy(settings, shell, inline))}\n` +
+          `${policy(contentSecurityPolicy(settings, shell, scripts))}\n` +
           `    <meta name="referrer" content="${headers['Referrer-Policy']}" />`,
         [CALLBACK_PAGE]: policy(callbackPolicy(shell)),
       };
@@ -161,6 +168,17 @@ function contentIndexPreload(): Plugin {
     ...indexPreload(() => address),
     configResolved(config) {
       address = buildSettings(config).contentUrl;
+    },
+  };
+}
+
+/** The cover of the last run, asked for by the built page itself (see `coverHintScript`). */
+function coverHint(): Plugin {
+  let script = '';
+  return {
+    ...pageScript('veltrano-cover-hint', () => script),
+    configResolved(config) {
+      [script = ''] = pageScripts(config);
     },
   };
 }
@@ -248,6 +266,7 @@ export default defineConfig({
     splashLogo(),
     contentIndexPreload(),
     firstShellMarkup(),
+    coverHint(),
     demoNewsroom(),
     serviceWorker(),
     compileHint(),

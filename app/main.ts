@@ -8,7 +8,7 @@ import {
   type WebServicesOptions,
 } from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
-import { withPreloadedAnswers } from '../platform/net/preloaded-fetch.ts';
+import { preloadedAnswers } from '../platform/net/preloaded-fetch.ts';
 import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
 import '../resources/kit.css';
 import { Application } from './Application.ts';
@@ -44,11 +44,14 @@ const services: WebServicesOptions = {
 };
 
 function run(native: NativeServices): void {
+  // The page asks for the sections index, and for the cover of the last run, while this script
+  // loads (vite.config.ts).
+  const preloads = preloadedAnswers(document, (input, init) => fetch(input, init));
   const app = new Application(
     {
       native,
-      // The page asks for the sections index while this script loads (vite.config.ts).
-      http: createFetchHttp(withPreloadedAnswers(document, (input, init) => fetch(input, init))),
+      http: createFetchHttp(preloads.fetch),
+      preloads,
       pageUrl: window.location.href,
       newId: createRecordIds((bytes) => crypto.getRandomValues(bytes)),
       restart: () => native.updates.restart(),

@@ -4,6 +4,7 @@ import {
   type FakePhonePlugins,
   fakePhonePlugins,
 } from '../platform/native/phone/testing/plugins.ts';
+import { COVER_HINT_KEY } from './startup/cover-hint.ts';
 import { settle } from './testing/fake-http.ts';
 import { detailXml, idle, respond, tapButton, tapRow } from './testing/reading-app.ts';
 import { answerIndex, answerSources } from './testing/startup-answers.ts';
@@ -117,6 +118,13 @@ describe('the app on the phone services', () => {
     await settle();
     expect(t.plugins.app.callsOf('minimizeApp')).toHaveLength(1);
     expect(t.lines).toContain(line);
+  });
+
+  it('keeps the cover hint in the web view’s own storage, which its page reads before any script', async () => {
+    localStorage.clear();
+    const t = await started();
+    expect(localStorage.getItem(COVER_HINT_KEY)).toBe('http://app.test/f/portada.xml');
+    expect(t.plugins.preferences.stored.has(COVER_HINT_KEY)).toBe(false);
   });
 
   it('pops an article at the back key instead of going home', async () => {

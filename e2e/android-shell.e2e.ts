@@ -194,4 +194,23 @@ test.describe('the app under the Android shell', () => {
     await nativeEvent(page, 'App', 'backButton', { canGoBack: true });
     await expect.poll(() => activeView(page)).toBe('cover-articles');
   });
+  test('asks for the cover of the last run from the page itself at the next launch', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await shell(page);
+    await page.reload();
+    await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
+    await expect(page.locator('#cover-articles .kit-list-item').first()).toBeVisible();
+    const cover = `${E2E_NEWSROOM_URL}/newsroom/portada.xml`;
+    const initiators = await page.evaluate(
+      (name) =>
+        performance
+          .getEntriesByName(name)
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      cover,
+    );
+    expect(initiators).toEqual(['link']);
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { scriptHash } from './page-script.ts';
 
 export const SHELL_PLACE = '<!--vt-shell-->';
 
@@ -19,7 +19,7 @@ export const SHELL_PICKER =
 
 /** The picker as a source of the page's script policy. */
 export function shellPickerSource(): string {
-  return `'sha256-${createHash('sha256').update(SHELL_PICKER).digest('base64')}'`;
+  return scriptHash(SHELL_PICKER);
 }
 
 /** Each profile's frame in a template, and the script that shows one of them. */

@@ -2,6 +2,7 @@ import type { Clock } from '../../platform/core/clock.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
 import type { NativeServices } from '../../platform/native/services.ts';
 import type { HttpClient, HttpPoster } from '../../platform/net/http.ts';
+import type { Preloads } from '../../platform/net/preloaded-fetch.ts';
 import type { MessageBoxService } from '../../platform/ui/lazy-message-box.ts';
 import type { ArticleDetailValues } from '../model/ArticleDetail.ts';
 import type { SectionValues } from '../model/Section.ts';
@@ -15,6 +16,8 @@ import type { ActiveArticle, AppStatus } from './status.ts';
 export interface AppServices {
   readonly native: NativeServices;
   readonly http: HttpClient & HttpPoster;
+  /** What the page asked for before the app ran, which `http` hands to the app's first asks. */
+  readonly preloads: Preloads;
   /** The page's own address, against which relative settings are read. */
   readonly pageUrl: string;
   readonly newId: () => string;

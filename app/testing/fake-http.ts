@@ -6,6 +6,7 @@ import {
   type HttpPoster,
   type HttpResponse,
 } from '../../platform/net/http.ts';
+import type { Preloads } from '../../platform/net/preloaded-fetch.ts';
 import { utf8Bytes } from '../../platform/text/text-size.ts';
 
 export interface PendingRequest {
@@ -22,11 +23,17 @@ export interface PendingRequest {
  * An HTTP client whose answers the test gives, request by request. Time-outs run on the test's
  * clock and aborts end a request, as with the real client.
  */
-export class FakeHttp implements HttpClient, HttpPoster {
+export class FakeHttp implements HttpClient, HttpPoster, Preloads {
   readonly pending: PendingRequest[] = [];
+  /** The page's own requests the app let go, by address. */
+  readonly droppedPreloads: string[] = [];
   readonly requested: string[] = [];
   /** The addresses of the requests that timed out or were aborted, in that order. */
   readonly dropped: string[] = [];
+
+  drop(url: string): void {
+    this.droppedPreloads.push(url);
+  }
 
   get(url: string, options?: GetOptions): Promise<HttpResponse> {
     return this.send('GET', url, options, undefined);

@@ -31,6 +31,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
     {
       native: options.storedAsText ? withStoredText(native) : native,
       http,
+      preloads: http,
       pageUrl: 'http://app.test/',
       newId: () => `id-${++ids}`,
       restart: () => restarts.push(Date.now()),

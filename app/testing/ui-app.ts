@@ -57,6 +57,7 @@ export function appOnScreens(native: NativeServices): {
     {
       native,
       http,
+      preloads: http,
       pageUrl: 'http://app.test/',
       newId: () => `id-${++ids}`,
       restart: () => {},

@@ -118,6 +118,24 @@ describe('the content security policy', () => {
     ]);
   });
 
+  it("lets the page's own inline scripts run by their hashes, in the header and the meta tag alike", () => {
+    const settings = readSettings({
+      VTN_FACEBOOK_SDK_URL: 'https://connect.facebook.example/sdk.js',
+    });
+    const hash = "'sha256-AAAA'";
+    const shell = ['capacitor://localhost'];
+    const policy = contentSecurityPolicy(settings, shell, [hash]);
+    expect(directives(policy)['script-src']).toEqual([
+      "'self'",
+      ...shell,
+      hash,
+      'https://connect.facebook.example',
+    ]);
+    expect(securityHeaders(settings, shell, [hash])['Content-Security-Policy']).toBe(
+      `${policy}; frame-ancestors 'none'`,
+    );
+  });
+
   it('lets no script address or odd scheme into a source list', () => {
     const policy = directives(
       contentSecurityPolicy(

@@ -79,18 +79,18 @@ export function fetchableOrigins(settings: Settings, pageUrl: string): string[] 
  * requests to the configured servers only, frames from the video player's host only, no
  * plug-ins, no base address, no form sent anywhere; pictures from anywhere on https (articles
  * link to many hosts, and ad servers' traffic pings are pictures). The headers add that no other
- * site may frame the page.
+ * site may frame the page. `pageScripts`: the hash sources of the page's own inline scripts.
  */
 export function contentSecurityPolicy(
   settings: Settings,
   ownOrigins: readonly string[] = [],
-  inlineScripts: readonly string[] = [],
+  pageScripts: readonly string[] = [],
 ): string {
   const own = [SELF, ...ownOrigins];
   const directives: Record<string, readonly string[]> = {
     'default-src': own,
     // An inline script of the page's own runs only by its hash.
-    'script-src': [...own, ...sources(settings.facebookSdkUrl), ...inlineScripts],
+    'script-src': [...own, ...pageScripts, ...sources(settings.facebookSdkUrl)],
     // The app's own origin too: the service worker fetches the app's files to keep them.
     'connect-src': [...ownOrigins, ...connectSources(settings)],
     'frame-src': sources(settings.videoEmbedUrl),
@@ -141,15 +141,16 @@ export function callbackHeaders(ownOrigins: readonly string[] = []): SecurityHea
 /**
  * `ownOrigins`: the origins the app's files are served from besides the page's own, named
  * because a web view's custom scheme (`capacitor://localhost`) is not matched by 'self' everywhere;
- * `inlineScripts`: the hash sources of the page's inline scripts.
+ * `pageScripts`: the hash sources of the page's inline scripts.
  */
 export function securityHeaders(
   settings: Settings,
   ownOrigins: readonly string[] = [],
-  inlineScripts: readonly string[] = [],
+  pageScripts: readonly string[] = [],
 ): SecurityHeaders {
+  const policy = contentSecurityPolicy(settings, ownOrigins, pageScripts);
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(settings, ownOrigins, inlineScripts)}; ${NOT_FRAMED}`,
+    'Content-Security-Policy': `${policy}; ${NOT_FRAMED}`,
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',

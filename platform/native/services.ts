@@ -45,6 +45,11 @@ export interface NativeServices {
   readonly dialogs: Dialogs;
   readonly analytics: Analytics;
   readonly keyValue: KeyValueStorage;
+  /**
+   * The page's own `localStorage`, read synchronously by a script of the page before any module
+   * runs; on the web the same as `keyValue`, in the phone app not the phone's preferences.
+   */
+  readonly pageStorage: KeyValueStorage;
   readonly localRecords: LocalRecordStorage;
   /** Copies of answers kept for reading without a connection. */
   readonly keptResponses: KeptResponses;
@@ -110,6 +115,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
       sendAfter: options.analyticsAfter,
     }),
     keyValue,
+    pageStorage: keyValue,
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
     keptResponses: lazyKeptResponses(() =>
       import('./kept-responses.ts').then(

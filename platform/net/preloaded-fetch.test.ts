@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchHttp } from './fetch-http.ts';
 import type { HttpError } from './http.ts';
-import { PRELOADED_FOR_MS, withPreloadedAnswers } from './preloaded-fetch.ts';
+import { PRELOADED_FOR_MS, preloadedAnswers } from './preloaded-fetch.ts';
 import { stalledAnswer } from './testing/stalled-answer.ts';
 
 const INDEX = 'http://localhost:3000/newsroom/secciones.xml';
@@ -37,10 +37,10 @@ function brokenBody(): ReadableStream<Uint8Array> {
   });
 }
 
-describe('withPreloadedAnswers', () => {
+describe('preloadedAnswers', () => {
   it('asks for each preload at once, as the link did, and hands it to the first GET only', async () => {
     const net = network();
-    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    const fetch = preloadedAnswers(page(preload), net.fetchImpl).fetch;
     expect(net.calls).toEqual([
       [INDEX, { mode: 'cors', credentials: 'same-origin', signal: expect.any(AbortSignal) }],
     ]);
@@ -57,14 +57,14 @@ describe('withPreloadedAnswers', () => {
     ['broke off midway', async () => new Response(brokenBody())],
   ])('asks again for a preload that %s', async (_case, answer) => {
     const net = network(answer);
-    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    const fetch = preloadedAnswers(page(preload), net.fetchImpl).fetch;
     expect(await (await fetch(INDEX)).text()).toBe('answer 2');
   });
 
   it('asks again when the first GET comes too late, as after reading offline, and ends the preload', async () => {
     let time = 0;
     const net = network(() => new Promise<Response>(() => {}));
-    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl, { now: () => time });
+    const fetch = preloadedAnswers(page(preload), net.fetchImpl, { now: () => time }).fetch;
     time = PRELOADED_FOR_MS + 1;
     expect(await (await fetch(INDEX)).text()).toBe('answer 2');
     expect(net.calls[0]?.[1]?.signal?.aborted).toBe(true);
@@ -73,7 +73,7 @@ describe('withPreloadedAnswers', () => {
   it('hands over the status and headers of the preload with its body', async () => {
     const type = 'application/xml; charset=iso-8859-1';
     const net = network(async () => new Response('<root/>', { headers: { 'content-type': type } }));
-    const answer = await withPreloadedAnswers(page(preload), net.fetchImpl)(INDEX);
+    const answer = await preloadedAnswers(page(preload), net.fetchImpl).fetch(INDEX);
     expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
       200,
       type,
@@ -84,7 +84,7 @@ describe('withPreloadedAnswers', () => {
   it('leaves other requests to the network', async () => {
     const net = network();
     const links = `${preload}<link rel="preload" as="fetch" href="/no-cors.xml"><link rel="preload" as="image" crossorigin href="/a.png">`;
-    const fetch = withPreloadedAnswers(page(links), net.fetchImpl);
+    const fetch = preloadedAnswers(page(links), net.fetchImpl).fetch;
     await fetch(INDEX, { method: 'POST', body: 'x' });
     await fetch('http://localhost:3000/no-cors.xml');
     expect(net.calls.map(([url, init]) => `${init?.method ?? 'GET'} ${url}`)).toEqual([
@@ -96,11 +96,41 @@ describe('withPreloadedAnswers', () => {
 
   it('gives up on a preload under way when the caller aborts', async () => {
     const net = network(() => new Promise<Response>(() => {}));
-    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    const fetch = preloadedAnswers(page(preload), net.fetchImpl).fetch;
     const controller = new AbortController();
     const answer = fetch(INDEX, { signal: controller.signal });
     controller.abort();
     await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('dropping a preload', () => {
+  it('ends one that nothing took, and its address is asked for anew', async () => {
+    const net = network(() => new Promise<Response>(() => {}));
+    const doc = page(preload);
+    const { fetch, drop } = preloadedAnswers(doc, net.fetchImpl);
+    drop('/newsroom/secciones.xml');
+    // The browser's request of the link ends with the link.
+    expect(net.calls[0]?.[1]?.signal?.aborted).toBe(true);
+    expect(doc.querySelector('link[rel="preload"]')).toBeNull();
+    expect(await (await fetch(INDEX)).text()).toBe('answer 2');
+  });
+
+  it('leaves the preload alone when given another address, or one that cannot be read', async () => {
+    const net = network();
+    const { fetch, drop } = preloadedAnswers(page(preload), net.fetchImpl);
+    drop('http://localhost:3000/newsroom/portada.xml');
+    expect(() => drop('http://[')).toThrow(TypeError);
+    expect(await (await fetch(INDEX)).text()).toBe('answer 1');
+  });
+
+  it('leaves an answer already taken to the request that took it', async () => {
+    const net = network();
+    const { fetch, drop } = preloadedAnswers(page(preload), net.fetchImpl);
+    const taken = fetch(INDEX);
+    drop(INDEX);
+    expect(net.calls[0]?.[1]?.signal?.aborted).toBe(false);
+    expect(await (await taken).text()).toBe('answer 1');
   });
 });
 
@@ -117,7 +147,7 @@ describe('a preload whose body stops halfway', () => {
   it('is handed over only whole, and given up, body and request, when the caller aborts', async () => {
     vi.useFakeTimers();
     const { answer, net, preloadSignal } = stalledPreload();
-    const fetch = withPreloadedAnswers(page(preload), net.fetchImpl);
+    const fetch = preloadedAnswers(page(preload), net.fetchImpl).fetch;
     const caller = new AbortController();
     let handed = false;
     const pending = fetch(INDEX, { signal: caller.signal }).then((response) => {
@@ -138,7 +168,7 @@ describe('a preload whose body stops halfway', () => {
   it('fails at the time-out of the request that took it, with kind "timeout"', async () => {
     vi.useFakeTimers();
     const { answer, net, preloadSignal } = stalledPreload();
-    const http = createFetchHttp(withPreloadedAnswers(page(preload), net.fetchImpl));
+    const http = createFetchHttp(preloadedAnswers(page(preload), net.fetchImpl).fetch);
     const pending = http.get(INDEX, { timeout: 5000 }).catch((error: HttpError) => error.kind);
     await vi.advanceTimersByTimeAsync(5000);
     expect(await pending).toBe('timeout');

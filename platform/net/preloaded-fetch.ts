@@ -14,6 +14,7 @@ export interface PreloadedFetchOptions {
 interface Preload {
   readonly answer: Promise<Response | undefined>;
   readonly controller: AbortController;
+  readonly link: HTMLLinkElement;
 }
 
 /** The answer with its body read whole, so that nothing of it is left to wait for. */
@@ -32,7 +33,7 @@ function preload(link: HTMLLinkElement, fetchImpl: typeof fetch): Preload {
   const answer = fetchImpl(link.href, { mode: 'cors', credentials, signal: controller.signal })
     .then((response) => (response.ok ? wholeAnswer(response, controller.signal) : undefined))
     .catch(() => undefined);
-  return { answer, controller };
+  return { answer, controller, link };
 }
 
 /**
@@ -55,6 +56,19 @@ function handOver(
   });
 }
 
+/** The page's own requests, as far as the app may still change its mind about them. */
+export interface Preloads {
+  /**
+   * Ends the page's request of `url` if nothing has taken it: its answer is of no use. Throws a
+   * TypeError for an address that cannot be read, as fetch does.
+   */
+  drop(url: string): void;
+}
+
+export interface PreloadedAnswers extends Preloads {
+  readonly fetch: typeof fetch;
+}
+
 /**
  * A fetch that hands the answers the page preloads (`<link rel="preload" as="fetch">`) to the
  * first GET of their address in the page's first seconds. It takes each one over from the
@@ -62,31 +76,43 @@ function handOver(
  * the page opened offline) or an old one; a preload that failed, or is asked for too late, is
  * asked for again.
  */
-export function withPreloadedAnswers(
+export function preloadedAnswers(
   doc: Document,
   fetchImpl: typeof fetch,
   options: PreloadedFetchOptions = {},
-): typeof fetch {
+): PreloadedAnswers {
   const now = options.now ?? (() => Date.now());
   const started = now();
   const held = new Map<string, Preload>();
   for (const link of doc.querySelectorAll<HTMLLinkElement>(PRELOADS)) {
     held.set(link.href, preload(link, fetchImpl));
   }
+  const release = (url: string): Preload | undefined => {
+    const href = new URL(url, doc.baseURI).href;
+    const taken = held.get(href);
+    held.delete(href);
+    return taken;
+  };
 
   const take = (input: RequestInfo | URL, init?: RequestInit): Preload | undefined => {
     if (typeof input !== 'string' || (init?.method ?? 'GET') !== 'GET') return undefined;
-    const url = new URL(input, doc.baseURI).href;
-    const taken = held.get(url);
-    held.delete(url);
+    const taken = release(input);
     if (taken && now() - started <= PRELOADED_FOR_MS) return taken;
     taken?.controller.abort();
     return undefined;
   };
 
-  return async (input, init) => {
-    const taken = take(input, init);
-    const response = taken && (await handOver(taken, init?.signal));
-    return response ?? fetchImpl(input, init);
+  return {
+    fetch: async (input, init) => {
+      const taken = take(input, init);
+      const response = taken && (await handOver(taken, init?.signal));
+      return response ?? fetchImpl(input, init);
+    },
+    drop: (url) => {
+      const dropped = release(url);
+      dropped?.controller.abort();
+      // The browser's own request of the link ends only once the link is gone too.
+      dropped?.link.remove();
+    },
   };
 }

@@ -29,6 +29,7 @@ export interface FakeServices extends NativeServices {
   readonly dialogs: FakeDialogs;
   readonly analytics: FakeAnalytics;
   readonly keyValue: FakeKeyValueStorage;
+  readonly pageStorage: FakeKeyValueStorage;
   readonly localRecords: FakeLocalRecordStorage;
   readonly keptResponses: FakeKeptResponses;
   readonly keptPictures: FakeKeptPictures;
@@ -62,6 +63,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): FakeServi
     dialogs: new FakeDialogs(),
     analytics: new FakeAnalytics(),
     keyValue: options.keyValue ?? new FakeKeyValueStorage(),
+    pageStorage: new FakeKeyValueStorage(),
     localRecords: new FakeLocalRecordStorage(),
     keptResponses: new FakeKeptResponses(),
     keptPictures: new FakeKeptPictures(),
