@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { expect, openApp, test } from './testing/support.ts';
+import { expect, openApp, remakeAsKeyValueStore, test } from './testing/support.ts';
 
 /** Opens the first row of "Valores" and the share panel over it. */
 async function openSharePanel(page: Page): Promise<void> {
@@ -168,6 +168,25 @@ test.describe('sharing', () => {
       `Pegado sin teclas ${link}`,
       `Sube 2 € +ñ ${link}`,
     ]);
+  });
+
+  test('the access data an earlier version stored is read: the next tweet posts at once', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openApp(page);
+    await tweetAuthorizing(page, 'Primero');
+    await closeAlert(page, 'Artículo publicado exitosamente.');
+    // The sealed access data and its key.
+    expect(await remakeAsKeyValueStore(page, 'veltrano-credentials', 'secrets')).toBe(2);
+    await openApp(page);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await tweet(page, 'Segundo');
+    await closeAlert(page, 'Artículo publicado exitosamente.');
+    expect(popups).toBe(0);
+    const posted = (await statuses(request, testInfo)).map((status) => status.status.split(' ')[0]);
+    expect(posted).toEqual(['Primero', 'Segundo']);
   });
 
   test('a revoked token ends in the revalidation alert; the next tweet authorises again', async ({
