@@ -138,7 +138,7 @@ export function remakeAsKeyValueStore(
       making.onupgradeneeded = () => making.result.createObjectStore(store);
       const made = await done(making);
       const writing = made.transaction(store, 'readwrite');
-      keys.forEach((key, i) => writing.objectStore(store).put(values[i], key));
+      for (const [i, key] of keys.entries()) writing.objectStore(store).put(values[i], key);
       await new Promise((resolve) => {
         writing.oncomplete = resolve;
       });
