@@ -29,11 +29,15 @@ export interface ArticleValues {
 
 export const FEATURED_GROUP = 'Portada';
 
+const FILES = '/files/';
+const PREVIEW_FILES = '/files/previstas/';
+
 /** Every image but a featured one is shown at preview size. */
 export function previewImageUrl(raw: unknown, groupName: unknown): string | undefined {
   const url = textOrUndefined(raw);
   if (url === undefined || groupName === FEATURED_GROUP) return url;
-  return url.replace('/files/', '/files/previstas/');
+  const at = url.indexOf(FILES);
+  return at === -1 ? url : `${url.slice(0, at)}${PREVIEW_FILES}${url.slice(at + FILES.length)}`;
 }
 
 export function createArticleModel(newId: () => string): Model<ArticleValues> {

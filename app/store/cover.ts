@@ -39,10 +39,19 @@ export class CoverReader implements Reader {
     const nameSlots = attributes.slotsOf('GroupName');
     const indexSlots = attributes.slotsOf('GroupIndex');
     const articles = doc.getElementsByTagName('article');
-    for (let i = 0; i < articles.length; i++) {
+    // A live collection's length is a call into the DOM at every turn.
+    const count = articles.length;
+    let lastParent: Element | null | undefined;
+    let stamp: GroupStamp | undefined;
+    for (let i = 0; i < count; i++) {
       const article = articles[i]!;
       const raw = attributes.read(article);
-      const stamp = groupOf(article, stamps);
+      // Articles come in runs of one parent: its group is found once per run.
+      const parent = article.parentElement;
+      if (parent !== lastParent) {
+        lastParent = parent;
+        stamp = groupOf(article, parent, stamps);
+      }
       if (stamp) {
         for (const slot of nameSlots) raw[slot] = stamp.GroupName;
         for (const slot of indexSlots) raw[slot] = stamp.GroupIndex;
@@ -56,9 +65,9 @@ export class CoverReader implements Reader {
 /** The innermost group around an article; usually its parent. */
 function groupOf(
   article: Element,
+  parent: Element | null,
   stamps: ReadonlyMap<Element, GroupStamp>,
 ): GroupStamp | undefined {
-  const parent = article.parentElement;
   const direct = parent ? stamps.get(parent) : undefined;
   if (direct) return direct;
   const outer = article.closest('group');

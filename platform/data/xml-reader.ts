@@ -31,7 +31,9 @@ export class XmlReader implements Reader {
     if (!scope) return { success: true, records };
     const elements = scope.getElementsByTagName(record);
     const attributes = AttributeSlots.of(model.keys, doc);
-    for (let i = 0; i < elements.length; i++) {
+    // A live collection's length is a call into the DOM at every turn.
+    const count = elements.length;
+    for (let i = 0; i < count; i++) {
       const element = elements[i] as Element;
       records.push(new DataRecord(model.buildFromRaw(attributes.read(element)), element));
     }
