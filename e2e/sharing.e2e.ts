@@ -79,6 +79,18 @@ async function tweetAuthorizing(page: Page, message?: string): Promise<void> {
   await closed;
 }
 
+/** A reader's first tweet: authorised, then posted. */
+async function firstTweet(page: Page, message: string): Promise<void> {
+  await openApp(page);
+  await tweetAuthorizing(page, message);
+  await closeAlert(page, 'Artículo publicado exitosamente.');
+}
+
+/** The first word of each status posted, in order. */
+async function postedWords(request: APIRequestContext, testInfo: TestInfo): Promise<string[]> {
+  return (await statuses(request, testInfo)).map((status) => status.status.split(' ')[0] ?? '');
+}
+
 test.describe('sharing', () => {
   test('e-mail opens a mailto address with the subject and a plain-text body', async ({
     page,
@@ -174,9 +186,7 @@ test.describe('sharing', () => {
     page,
     request,
   }, testInfo) => {
-    await openApp(page);
-    await tweetAuthorizing(page, 'Primero');
-    await closeAlert(page, 'Artículo publicado exitosamente.');
+    await firstTweet(page, 'Primero');
     // The sealed access data and its key.
     expect(await remakeAsKeyValueStore(page, 'veltrano-credentials', 'secrets')).toBe(2);
     await openApp(page);
@@ -185,17 +195,14 @@ test.describe('sharing', () => {
     await tweet(page, 'Segundo');
     await closeAlert(page, 'Artículo publicado exitosamente.');
     expect(popups).toBe(0);
-    const posted = (await statuses(request, testInfo)).map((status) => status.status.split(' ')[0]);
-    expect(posted).toEqual(['Primero', 'Segundo']);
+    expect(await postedWords(request, testInfo)).toEqual(['Primero', 'Segundo']);
   });
 
   test('a revoked token ends in the revalidation alert; the next tweet authorises again', async ({
     page,
     request,
   }, testInfo) => {
-    await openApp(page);
-    await tweetAuthorizing(page, 'Primero');
-    await closeAlert(page, 'Artículo publicado exitosamente.');
+    await firstTweet(page, 'Primero');
     await request.post('/newsroom/twitter/_revoke', {
       headers: { 'x-newsroom-scope': testInfo.testId },
       data: {},
@@ -208,8 +215,7 @@ test.describe('sharing', () => {
     );
     await tweetAuthorizing(page, 'Tercero');
     await closeAlert(page, 'Artículo publicado exitosamente.');
-    const posted = (await statuses(request, testInfo)).map((status) => status.status.split(' ')[0]);
-    expect(posted).toEqual(['Primero', 'Tercero']);
+    expect(await postedWords(request, testInfo)).toEqual(['Primero', 'Tercero']);
   });
 
   test('"Cancelar" on the authorize page closes it; a failed exchange leaves it open', async ({
