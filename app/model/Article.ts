@@ -29,15 +29,13 @@ export interface ArticleValues {
 
 export const FEATURED_GROUP = 'Portada';
 
-const FILES = '/files/';
-const PREVIEW_FILES = '/files/previstas/';
-
 /** Every image but a featured one is shown at preview size. */
 export function previewImageUrl(raw: unknown, groupName: unknown): string | undefined {
   const url = textOrUndefined(raw);
   if (url === undefined || groupName === FEATURED_GROUP) return url;
-  const at = url.indexOf(FILES);
-  return at === -1 ? url : `${url.slice(0, at)}${PREVIEW_FILES}${url.slice(at + FILES.length)}`;
+  // The preview folder goes after the first "/files": slices cost a feed less than `replace`.
+  const folder = url.indexOf('/files/') + 6;
+  return folder < 6 ? url : `${url.slice(0, folder)}/previstas${url.slice(folder)}`;
 }
 
 export function createArticleModel(newId: () => string): Model<ArticleValues> {

@@ -2,7 +2,7 @@ import { AttributeSlots } from './attribute-slots.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReaderLimit, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
-import { MAX_XML_BYTES, readXml, XML_TOO_LARGE } from './xml.ts';
+import { isDocument, MAX_XML_BYTES, readXml, XML_TOO_LARGE } from './xml.ts';
 
 export interface XmlReaderOptions {
   /** Name of the elements that each become one record. */
@@ -31,18 +31,12 @@ export class XmlReader implements Reader {
     if (!scope) return { success: true, records };
     const elements = scope.getElementsByTagName(record);
     const attributes = AttributeSlots.of(model.keys, doc);
-    // A live collection's length is a call into the DOM at every turn.
-    const count = elements.length;
-    for (let i = 0; i < count; i++) {
+    for (let i = 0; i < elements.length; i++) {
       const element = elements[i] as Element;
       records.push(new DataRecord(model.buildFromRaw(attributes.read(element)), element));
     }
     return { success: true, records };
   }
-}
-
-function isDocument(data: unknown): data is Document {
-  return typeof data === 'object' && data !== null && (data as Node).nodeType === 9;
 }
 
 const unreadable = (why: string) => `unreadable XML: ${why}`;
