@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { expect, openApp, test } from './testing/support.ts';
+import { expect, openApp, remakeAsKeyValueStore, test } from './testing/support.ts';
 
 /** Opens the first row of "Valores" and the share panel over it. */
 async function openSharePanel(page: Page): Promise<void> {
@@ -77,6 +77,18 @@ async function tweetAuthorizing(page: Page, message?: string): Promise<void> {
   const closed = authorize.waitForEvent('close');
   await authorize.getByRole('button', { name: 'Autorizar' }).click();
   await closed;
+}
+
+/** A reader's first tweet: authorised, then posted. */
+async function firstTweet(page: Page, message: string): Promise<void> {
+  await openApp(page);
+  await tweetAuthorizing(page, message);
+  await closeAlert(page, 'Artículo publicado exitosamente.');
+}
+
+/** The first word of each status posted, in order. */
+async function postedWords(request: APIRequestContext, testInfo: TestInfo): Promise<string[]> {
+  return (await statuses(request, testInfo)).map((status) => status.status.split(' ')[0] ?? '');
 }
 
 test.describe('sharing', () => {
@@ -170,13 +182,27 @@ test.describe('sharing', () => {
     ]);
   });
 
+  test('the access data an earlier version stored is read: the next tweet posts at once', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await firstTweet(page, 'Primero');
+    // The sealed access data and its key.
+    expect(await remakeAsKeyValueStore(page, 'veltrano-credentials', 'secrets')).toBe(2);
+    await openApp(page);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await tweet(page, 'Segundo');
+    await closeAlert(page, 'Artículo publicado exitosamente.');
+    expect(popups).toBe(0);
+    expect(await postedWords(request, testInfo)).toEqual(['Primero', 'Segundo']);
+  });
+
   test('a revoked token ends in the revalidation alert; the next tweet authorises again', async ({
     page,
     request,
   }, testInfo) => {
-    await openApp(page);
-    await tweetAuthorizing(page, 'Primero');
-    await closeAlert(page, 'Artículo publicado exitosamente.');
+    await firstTweet(page, 'Primero');
     await request.post('/newsroom/twitter/_revoke', {
       headers: { 'x-newsroom-scope': testInfo.testId },
       data: {},
@@ -189,8 +215,7 @@ test.describe('sharing', () => {
     );
     await tweetAuthorizing(page, 'Tercero');
     await closeAlert(page, 'Artículo publicado exitosamente.');
-    const posted = (await statuses(request, testInfo)).map((status) => status.status.split(' ')[0]);
-    expect(posted).toEqual(['Primero', 'Tercero']);
+    expect(await postedWords(request, testInfo)).toEqual(['Primero', 'Tercero']);
   });
 
   test('"Cancelar" on the authorize page closes it; a failed exchange leaves it open', async ({

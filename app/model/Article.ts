@@ -33,7 +33,9 @@ export const FEATURED_GROUP = 'Portada';
 export function previewImageUrl(raw: unknown, groupName: unknown): string | undefined {
   const url = textOrUndefined(raw);
   if (url === undefined || groupName === FEATURED_GROUP) return url;
-  return url.replace('/files/', '/files/previstas/');
+  // The preview folder goes after the first "/files": slices cost a feed less than `replace`.
+  const folder = url.indexOf('/files/') + 6;
+  return folder < 6 ? url : `${url.slice(0, folder)}/previstas${url.slice(folder)}`;
 }
 
 export function createArticleModel(newId: () => string): Model<ArticleValues> {

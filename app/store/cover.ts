@@ -2,7 +2,7 @@ import { AttributeSlots } from '../../platform/data/attribute-slots.ts';
 import type { Model, Values } from '../../platform/data/model.ts';
 import { type Reader, type ReadResult, readFailure } from '../../platform/data/reader.ts';
 import { DataRecord } from '../../platform/data/record.ts';
-import { parseXml } from '../../platform/data/xml.ts';
+import { isDocument, parseXml } from '../../platform/data/xml.ts';
 
 /** The cover document, or undefined for text that cannot be read. */
 export function prepareCoverDocument(text: string): Document | undefined {
@@ -39,10 +39,20 @@ export class CoverReader implements Reader {
     const nameSlots = attributes.slotsOf('GroupName');
     const indexSlots = attributes.slotsOf('GroupIndex');
     const articles = doc.getElementsByTagName('article');
-    for (let i = 0; i < articles.length; i++) {
+    // A live collection's length is a call into the DOM at every turn.
+    const count = articles.length;
+    let lastParent: Element | null | undefined;
+    let stamp: GroupStamp | undefined;
+    for (let i = 0; i < count; i++) {
       const article = articles[i]!;
       const raw = attributes.read(article);
-      const stamp = groupOf(article, stamps);
+      // Articles come in runs of one parent: their group is looked for once per run.
+      const parent = article.parentElement;
+      if (parent !== lastParent) {
+        lastParent = parent;
+        const group = article.closest('group');
+        stamp = group ? stamps.get(group) : undefined;
+      }
       if (stamp) {
         for (const slot of nameSlots) raw[slot] = stamp.GroupName;
         for (const slot of indexSlots) raw[slot] = stamp.GroupIndex;
@@ -51,20 +61,4 @@ export class CoverReader implements Reader {
     }
     return { success: true, records };
   }
-}
-
-/** The innermost group around an article; usually its parent. */
-function groupOf(
-  article: Element,
-  stamps: ReadonlyMap<Element, GroupStamp>,
-): GroupStamp | undefined {
-  const parent = article.parentElement;
-  const direct = parent ? stamps.get(parent) : undefined;
-  if (direct) return direct;
-  const outer = article.closest('group');
-  return outer ? stamps.get(outer) : undefined;
-}
-
-function isDocument(data: unknown): data is Document {
-  return typeof data === 'object' && data !== null && (data as Node).nodeType === 9;
 }

@@ -199,6 +199,20 @@ describe('cover store', () => {
     expect(s.coverArticles.getAt(0)?.data).toMatchObject({ groupName: 'G1', groupIndex: 1 });
   });
 
+  it("gives each article its innermost group, as the articles' parents change", () => {
+    const s = stores();
+    const doc = prepareCoverDocument(
+      '<c><group Title="A"><article Title="1"/><div><article Title="2"/><article Title="3"/></div>' +
+        '<article Title="4"/><group Title="B"><article Title="5"/></group><article Title="6"/></group>' +
+        '<div><article Title="7"/></div><group Title="C"><div><article Title="8"/></div></group></c>',
+    )!;
+    s.coverArticles.setData(doc);
+    const read = s.coverArticles
+      .getRange()
+      .map((r) => `${r.get('title')}${r.get('groupName') ?? '-'}`);
+    expect(read.sort()).toEqual(['1A', '2A', '3A', '4A', '5B', '6A', '7-', '8C']);
+  });
+
   it('reads articles outside any group as they are, and leaves the document unchanged', () => {
     const s = stores();
     const doc = prepareCoverDocument(

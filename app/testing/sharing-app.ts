@@ -1,4 +1,5 @@
 /** A started app on fakes with an article open, for the sharing tests. */
+import { vi } from 'vitest';
 import { TextArea } from '../../platform/ui/index.ts';
 import type { PlatformName } from '../util/config.ts';
 import { click, detailXml, idle, readingApp, respond, tapRow } from './reading-app.ts';
@@ -36,9 +37,27 @@ export async function openArticle(t: UiTestApp, article: SharedArticle, index = 
   await respond(t, COVER_LINKS[index] ?? '', detailXml({ title: xmlText(article.title), more }));
 }
 
+/**
+ * Web Crypto signs on a thread of its own, so a signed request can come after the turns `idle`
+ * waits for: here the signing answers at once. The signatures themselves are checked against
+ * known vectors (platform/oauth/signing.test.ts) and the demo's provider (demo/twitter.test.ts).
+ */
+async function signAtOnce(): Promise<void> {
+  const key = await crypto.subtle.importKey(
+    'raw',
+    new Uint8Array([1]),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
+  vi.spyOn(crypto.subtle, 'importKey').mockResolvedValue(key);
+  vi.spyOn(crypto.subtle, 'sign').mockResolvedValue(new Uint8Array(20).buffer);
+}
+
 export async function sharingApp(
   options: { platform?: PlatformName; article?: SharedArticle } = {},
 ): Promise<UiTestApp> {
+  await signAtOnce();
   const t = await readingApp(options);
   await openArticle(t, options.article ?? ARTICLE);
   // Start-up's own lines are not the sharing's.

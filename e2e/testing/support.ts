@@ -107,3 +107,44 @@ export function keptGroups(page: Page): Promise<string[]> {
       }),
   );
 }
+
+/**
+ * Makes a database of one store again as idb-keyval made it in earlier versions of the app
+ * (opened without a version, the store made at its creation, keys out of line), with the
+ * values it held under the same keys.
+ */
+export function remakeAsKeyValueStore(
+  page: Page,
+  database: string,
+  store: string,
+): Promise<number> {
+  return page.evaluate(
+    async ({ database, store }) => {
+      const done = <T>(request: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      const opening = indexedDB.open(database);
+      const old = await done(opening);
+      const tx = old.transaction(store);
+      const [keys, values] = await Promise.all([
+        done(tx.objectStore(store).getAllKeys()),
+        done(tx.objectStore(store).getAll()),
+      ]);
+      old.close();
+      await done(indexedDB.deleteDatabase(database));
+      const making = indexedDB.open(database);
+      making.onupgradeneeded = () => making.result.createObjectStore(store);
+      const made = await done(making);
+      const writing = made.transaction(store, 'readwrite');
+      for (const [i, key] of keys.entries()) writing.objectStore(store).put(values[i], key);
+      await new Promise((resolve) => {
+        writing.oncomplete = resolve;
+      });
+      made.close();
+      return keys.length;
+    },
+    { database, store },
+  );
+}

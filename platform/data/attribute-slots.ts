@@ -38,7 +38,8 @@ export class AttributeSlots {
         values[slot] = element.getAttribute(keys[slot]!);
       return values;
     }
-    values.fill(null);
+    // A loop, not `fill`: for a list this short, the call costs more than the stores.
+    for (let slot = 0; slot < values.length; slot++) values[slot] = null;
     const names = element.getAttributeNames();
     for (let i = 0; i < names.length; i++) {
       const slot = slotOf.get(names[i]!);

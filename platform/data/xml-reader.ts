@@ -2,7 +2,7 @@ import { AttributeSlots } from './attribute-slots.ts';
 import type { Model, Values } from './model.ts';
 import { type Reader, type ReaderLimit, type ReadResult, readFailure } from './reader.ts';
 import { DataRecord } from './record.ts';
-import { MAX_XML_BYTES, readXml, XML_TOO_LARGE } from './xml.ts';
+import { isDocument, MAX_XML_BYTES, readXml, XML_TOO_LARGE } from './xml.ts';
 
 export interface XmlReaderOptions {
   /** Name of the elements that each become one record. */
@@ -37,10 +37,6 @@ export class XmlReader implements Reader {
     }
     return { success: true, records };
   }
-}
-
-function isDocument(data: unknown): data is Document {
-  return typeof data === 'object' && data !== null && (data as Node).nodeType === 9;
 }
 
 const unreadable = (why: string) => `unreadable XML: ${why}`;

@@ -27,6 +27,11 @@ export function readXml(text: string): Parsed<Document> {
   return hasParseError(doc) ? refused('not well-formed') : { ok: true, value: doc };
 }
 
+/** Whether a value handed to a reader is a parsed document rather than text. */
+export function isDocument(data: unknown): data is Document {
+  return typeof data === 'object' && data !== null && (data as Node).nodeType === 9;
+}
+
 /** The document, or undefined when `readXml` refuses the text. */
 export function parseXml(text: string): Document | undefined {
   const parsed = readXml(text);

@@ -1,4 +1,4 @@
-import { createStore, delMany, get, set, values } from 'idb-keyval';
+import { indexedDbStore } from './indexeddb.ts';
 
 /** A picture kept on the device, without its bytes. */
 export interface KeptPictureInfo {
@@ -115,13 +115,13 @@ export class CacheKeptPictures implements KeptPictures {
 }
 
 /** The index on IndexedDB, one entry per address. */
-export function indexedDbPictureIndex(database: string): PictureIndex {
-  const store = createStore(database, 'pictures');
+export function indexedDbPictureIndex(factory: () => IDBFactory, database: string): PictureIndex {
+  const store = indexedDbStore(factory, database, 'pictures');
   return {
-    get: (url) => get<KeptPictureInfo>(url, store),
-    all: () => values<KeptPictureInfo>(store),
-    put: (info) => set(info.url, info, store),
-    delete: (urls) => delMany([...urls], store),
+    get: (url) => store.get<KeptPictureInfo>(url),
+    all: () => store.values<KeptPictureInfo>(),
+    put: (info) => store.set(info.url, info),
+    delete: (urls) => store.delMany(urls),
   };
 }
 
@@ -133,6 +133,6 @@ export function webKeptPictures(win: Window & typeof globalThis): KeptPictures {
       return win.caches;
     },
     fetch: (url, init) => win.fetch(url, init),
-    index: indexedDbPictureIndex('kept-pictures'),
+    index: indexedDbPictureIndex(() => win.indexedDB, 'kept-pictures'),
   });
 }

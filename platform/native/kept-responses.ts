@@ -1,3 +1,5 @@
+import { IndexedDatabase, requested } from './indexeddb.ts';
+
 /** A copy of an answer from the network, kept for reading without a connection. */
 export interface KeptResponse {
   readonly url: string;
@@ -23,37 +25,41 @@ export interface KeptResponses {
 
 const INFO = 'info';
 const TEXT = 'text';
+const STORES = [INFO, TEXT];
 
-type Mode = IDBTransactionMode;
+function upgrade(db: IDBDatabase): void {
+  db.createObjectStore(INFO, { keyPath: 'url' });
+  db.createObjectStore(TEXT);
+}
 
 /**
  * Kept on IndexedDB: the addresses and dates apart from the texts, so listing them reads no text.
- * A database that cannot be opened is tried again at the next call.
  */
 export class IndexedDbKeptResponses implements KeptResponses {
-  private opened: Promise<IDBDatabase> | undefined;
+  private readonly db: IndexedDatabase;
 
-  constructor(
-    private readonly factory: () => IDBFactory,
-    private readonly name: string,
-  ) {}
+  constructor(factory: () => IDBFactory, name: string) {
+    this.db = new IndexedDatabase(factory, { name, version: 1, upgrade });
+  }
 
   async get(url: string): Promise<KeptResponse | undefined> {
-    const [info, text] = await this.run('readonly', (tx) =>
+    const [info, text] = await this.db.run(STORES, 'readonly', (tx) =>
       Promise.all([
-        request<KeptResponseInfo | undefined>(tx.objectStore(INFO).get(url)),
-        request<string | undefined>(tx.objectStore(TEXT).get(url)),
+        requested<KeptResponseInfo | undefined>(tx.objectStore(INFO).get(url)),
+        requested<unknown>(tx.objectStore(TEXT).get(url)),
       ]),
     );
     return info && typeof text === 'string' ? { ...info, text } : undefined;
   }
 
   list(): Promise<KeptResponseInfo[]> {
-    return this.run('readonly', (tx) => request<KeptResponseInfo[]>(tx.objectStore(INFO).getAll()));
+    return this.db.run(STORES, 'readonly', (tx) =>
+      requested<KeptResponseInfo[]>(tx.objectStore(INFO).getAll()),
+    );
   }
 
   put(response: KeptResponse, drop: readonly string[] = []): Promise<void> {
-    return this.run('readwrite', async (tx) => {
+    return this.db.run(STORES, 'readwrite', (tx) => {
       const info = tx.objectStore(INFO);
       const texts = tx.objectStore(TEXT);
       for (const url of drop) {
@@ -65,51 +71,9 @@ export class IndexedDbKeptResponses implements KeptResponses {
       texts.put(text, response.url);
     });
   }
-
-  private async run<T>(mode: Mode, work: (tx: IDBTransaction) => Promise<T>): Promise<T> {
-    const db = await this.open();
-    const tx = db.transaction([INFO, TEXT], mode);
-    const done = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onabort = () => reject(tx.error ?? new Error('kept responses: transaction aborted'));
-      tx.onerror = () => reject(tx.error);
-    });
-    const [result] = await Promise.all([work(tx), done]);
-    return result;
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = this.factory().open(this.name, 1);
-      opening.onupgradeneeded = () => {
-        opening.result.createObjectStore(INFO, { keyPath: 'url' });
-        opening.result.createObjectStore(TEXT);
-      };
-      opening.onsuccess = () => {
-        const db = opening.result;
-        // Another tab's newer version, or site data cleared: open again when next asked.
-        db.onversionchange = () => {
-          db.close();
-          this.opened = undefined;
-        };
-        db.onclose = () => {
-          this.opened = undefined;
-        };
-        resolve(db);
-      };
-      opening.onerror = () => reject(opening.error);
-      opening.onblocked = () => reject(new Error('kept responses: database blocked'));
-    });
-    this.opened.catch(() => {
-      this.opened = undefined;
-    });
-    return this.opened;
-  }
 }
 
-function request<T>(req: IDBRequest): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result as T);
-    req.onerror = () => reject(req.error);
-  });
+/** The web's kept copies, in the page's own IndexedDB. */
+export function webKeptResponses(win: Window & typeof globalThis): KeptResponses {
+  return new IndexedDbKeptResponses(() => win.indexedDB, 'kept-responses');
 }

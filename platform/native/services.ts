@@ -118,10 +118,7 @@ export function createWebServices(options: WebServicesOptions): NativeServices {
     pageStorage: keyValue,
     localRecords: new WebLocalRecordStorage(keyValue, options.onCorruptRecords),
     keptResponses: lazyKeptResponses(() =>
-      import('./kept-responses.ts').then(
-        ({ IndexedDbKeptResponses }) =>
-          new IndexedDbKeptResponses(() => win.indexedDB, 'kept-responses'),
-      ),
+      import('./kept-responses.ts').then(({ webKeptResponses }) => webKeptResponses(win)),
     ),
     keptPictures: lazyKeptPictures(() =>
       import('./kept-pictures.ts').then(({ webKeptPictures }) => webKeptPictures(win)),

@@ -38,14 +38,14 @@ export function authorizationHeader(pairs: readonly Pair[]): string {
 }
 
 /** Signs a request with HMAC-SHA1 and answers its Authorization header. */
-export function authorize(
+export async function authorize(
   request: Omit<SignedRequest, 'protocol'>,
   credentials: OAuthCredentials,
   fresh: Freshness,
-): string {
+): Promise<string> {
   const protocol = protocolParameters(credentials, fresh);
   const baseString = signatureBaseString({ ...request, protocol });
-  const signature = hmacSha1Signature(
+  const signature = await hmacSha1Signature(
     baseString,
     credentials.consumerSecret,
     credentials.tokenSecret,

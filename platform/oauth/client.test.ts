@@ -48,9 +48,21 @@ describe('the OAuth client', () => {
     expect(answer).toEqual({ ok: false, failure, status, text });
   });
 
-  it('sends nothing for an address it cannot read', async () => {
+  it.each([
+    ['an address it cannot read', '/relative-without-base', () => {}],
+    [
+      'a page without Web Crypto signing',
+      'https://api/x',
+      () => {
+        vi.spyOn(crypto.subtle, 'importKey').mockRejectedValue(
+          new DOMException('', 'NotSupportedError'),
+        );
+      },
+    ],
+  ])('sends nothing for %s', async (_case, address, arrange) => {
+    arrange();
     const http = fakeHttp(async () => ({ status: 200, text: '', url: '' }));
-    const answer = await createOAuthClient(consumer, { http, fresh }).get('/relative-without-base');
+    const answer = await createOAuthClient(consumer, { http, fresh }).get(address);
     expect(answer).toEqual({ ok: false, failure: 'unsignable', text: '' });
     expect(http.get).not.toHaveBeenCalled();
   });

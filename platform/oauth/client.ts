@@ -8,7 +8,7 @@ export type OAuthAnswer =
   | { readonly ok: true; readonly status: number; readonly text: string }
   | {
       readonly ok: false;
-      /** "unsignable": the address could not be read, so nothing was sent. */
+      /** "unsignable": the address could not be read, or the page cannot sign; nothing was sent. */
       readonly failure: HttpFailureKind | 'unsignable';
       readonly status?: number;
       /** The service's answer, or the empty text when there was none. */
@@ -62,7 +62,7 @@ export function createOAuthClient(
     let authorization: string;
     try {
       url = new URL(address, options.baseUrl);
-      authorization = authorize({ method, url, form }, credentials, fresh());
+      authorization = await authorize({ method, url, form }, credentials, fresh());
     } catch {
       return { ok: false, failure: 'unsignable', text: '' } as const;
     }

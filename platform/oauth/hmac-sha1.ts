@@ -1,5 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
 import { percentEncode } from './percent-encode.ts';
 
 const utf8 = new TextEncoder();
@@ -11,11 +9,19 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** The HMAC-SHA1 signature of a base string, keyed by the two secrets, in base64. */
-export function hmacSha1Signature(
+export async function hmacSha1Signature(
   baseString: string,
   consumerSecret: string,
   tokenSecret = '',
-): string {
-  const key = `${percentEncode(consumerSecret)}&${percentEncode(tokenSecret)}`;
-  return base64(hmac(sha1, utf8.encode(key), utf8.encode(baseString)));
+): Promise<string> {
+  const secrets = `${percentEncode(consumerSecret)}&${percentEncode(tokenSecret)}`;
+  const key = await crypto.subtle.importKey(
+    'raw',
+    utf8.encode(secrets),
+    { name: 'HMAC', hash: 'SHA-1' },
+    false,
+    ['sign'],
+  );
+  const signature = await crypto.subtle.sign('HMAC', key, utf8.encode(baseString));
+  return base64(new Uint8Array(signature));
 }

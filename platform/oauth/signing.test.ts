@@ -18,7 +18,7 @@ function headerFields(header: string): Record<string, string> {
 }
 
 describe('RFC 5849', () => {
-  it('3.4.1: builds the base string of a POST with a query and form fields, and signs it', () => {
+  it('3.4.1: builds the base string of a POST with a query and form fields, and signs it', async () => {
     const baseString = signatureBaseString({
       method: 'post',
       url: new URL('http://example.com/request?b5=%3D%253D&a3=a&c%40=&a2=r%20b'),
@@ -35,7 +35,7 @@ describe('RFC 5849', () => {
       'POST&http%3A%2F%2Fexample.com%2Frequest&a2%3Dr%2520b%26a3%3D2%2520q%26a3%3Da%26b5%3D%253D%25253D%26c%2540%3D%26c2%3D%26oauth_consumer_key%3D9djdj82h48djs9d2%26oauth_nonce%3D7d8f3e4a%26oauth_signature_method%3DHMAC-SHA1%26oauth_timestamp%3D137131201%26oauth_token%3Dkkk9d7dh3k39sjv7',
     );
     // The example prints no secrets; with the ones of its errata (2550) its signature is this.
-    expect(hmacSha1Signature(baseString, 'j49sk3j29djd', 'dh893hdasih9')).toBe(
+    expect(await hmacSha1Signature(baseString, 'j49sk3j29djd', 'dh893hdasih9')).toBe(
       'r6/TJjbCOr97/+UU0NsvSne7s5g=',
     );
   });
@@ -48,7 +48,7 @@ describe('RFC 5849', () => {
     expect(baseStringUri(new URL(url))).toBe(expected);
   });
 
-  it('1.2: signs the protected resource request with HMAC-SHA1 and both secrets', () => {
+  it('1.2: signs the protected resource request with HMAC-SHA1 and both secrets', async () => {
     const baseString = signatureBaseString({
       method: 'GET',
       url: new URL('http://photos.example.net/photos?file=vacation.jpg&size=original'),
@@ -63,15 +63,15 @@ describe('RFC 5849', () => {
     expect(baseString).toBe(
       'GET&http%3A%2F%2Fphotos.example.net%2Fphotos&file%3Dvacation.jpg%26oauth_consumer_key%3Ddpf43f3p2l4k3l03%26oauth_nonce%3DchapoH%26oauth_signature_method%3DHMAC-SHA1%26oauth_timestamp%3D137131202%26oauth_token%3Dnnch734d00sl2jdk%26size%3Doriginal',
     );
-    expect(hmacSha1Signature(baseString, 'kd94hf93k423kf44', 'pfkkdhi9sl3r4s00')).toBe(
+    expect(await hmacSha1Signature(baseString, 'kd94hf93k423kf44', 'pfkkdhi9sl3r4s00')).toBe(
       'MdpQcU8iPSUjWoN/UDMsK2sui9I=',
     );
   });
 });
 
 describe('authorize', () => {
-  it("signs a status update as the service's own documented example does", () => {
-    const header = authorize(
+  it("signs a status update as the service's own documented example does", async () => {
+    const header = await authorize(
       {
         method: 'POST',
         url: new URL('https://api.twitter.com/1.1/statuses/update.json?include_entities=true'),
@@ -100,8 +100,8 @@ describe('authorize', () => {
   it.each([
     ['without a token, the callback', {}, { oauth_callback: 'https://app.example/cb?x=1' }],
     ['with a token, the token and no callback', { token: 'rt' }, { oauth_token: 'rt' }],
-  ])('sends %s', (_case, extra, expected) => {
-    const header = authorize(
+  ])('sends %s', async (_case, extra, expected) => {
+    const header = await authorize(
       { method: 'GET', url: new URL('https://api.example/oauth/request_token') },
       {
         consumerKey: 'ck',
