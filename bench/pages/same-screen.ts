@@ -40,3 +40,6 @@ async function drawCover(): Promise<void> {
 }
 
 void drawCover();
+
+// A module of its own, beside the bare page's script.
+export {};
