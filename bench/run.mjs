@@ -159,7 +159,7 @@ try {
       const lost = taps.length - shown.length;
       const time = shown.length > 0 ? median(shown) : Number.NaN;
       return {
-        value: `${ms(time)}, ${lost} of ${taps.length} lost`,
+        value: `${shown.length > 0 ? ms(time) : 'no mask'}, ${lost} of ${taps.length} lost`,
         reference: shown.length > 0 ? `slowest ${ms(Math.max(...shown))}` : '—',
         goal: '≤ 100 ms, none lost',
         met: lost === 0 && time <= 100,
