@@ -254,9 +254,14 @@ function compileHint(): Plugin {
 // Browser tests of the screen kit need their own pages; they are built only for the test run.
 const testPages: Record<string, string> =
   process.env.VTN_TEST_PAGES === '1' ? { kit: resolve('e2e/pages/kit.html') } : {};
-// The hand-written page the bench holds the app against; it imports nothing of the app.
+// The hand-written pages the bench holds the app against; they import nothing of the app.
 const benchPages: Record<string, string> =
-  process.env.VTN_BENCH_PAGES === '1' ? { bare: resolve('bench/pages/bare.html') } : {};
+  process.env.VTN_BENCH_PAGES === '1'
+    ? {
+        bare: resolve('bench/pages/bare.html'),
+        sameScreen: resolve('bench/pages/same-screen.html'),
+      }
+    : {};
 
 export default defineConfig({
   envPrefix: ['VTN_'],

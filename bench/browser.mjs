@@ -21,9 +21,12 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh phone context whose newsroom requests belong to `scope`, with the switches set. */
-export async function openContext(browser, base, scope, switches = {}) {
-  const context = await browser.newContext({ ...PHONE, baseURL: base });
+/**
+ * A fresh phone context whose newsroom requests belong to `scope`, with the switches set; with
+ * `storageState`, its storage starts as another context left it (a repeat launch, cache empty).
+ */
+export async function openContext(browser, base, scope, switches = {}, storageState) {
+  const context = await browser.newContext({ ...PHONE, baseURL: base, storageState });
   await context.addCookies([{ name: 'newsroom-scope', value: scope, url: base }]);
   const headers = { 'x-newsroom-scope': scope };
   await context.request.delete('/newsroom/_faults', { headers });
@@ -95,14 +98,20 @@ export function paintTold(page, timeout) {
   });
 }
 
-/** The paint mark and the last feed answer (fetch or XHR) that came before it, in page time. */
+/**
+ * The paint mark and the last feed answer that came before it, in page time: a fetch, an XHR,
+ * or a preload the page itself asked for (a link that is no script or style sheet).
+ */
 export async function paintTimes(page, told) {
   await told;
   return page.evaluate(() => {
     const painted = window.__bench.painted;
+    const isAnswer = (e) =>
+      ['fetch', 'xmlhttprequest'].includes(e.initiatorType) ||
+      (e.initiatorType === 'link' && !/\.(js|css)$/.test(new URL(e.name).pathname));
     const answers = performance
       .getEntriesByType('resource')
-      .filter((e) => ['fetch', 'xmlhttprequest'].includes(e.initiatorType))
+      .filter(isAnswer)
       .filter((e) => e.responseEnd <= painted);
     const lastAnswer = Math.max(...answers.map((e) => e.responseEnd));
     return { painted, lastAnswer, answers: answers.length };

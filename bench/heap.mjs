@@ -64,7 +64,9 @@ const growth = (before, after) => ({
 
 export async function measureHeap(browser, base, { trips, warmup }) {
   const scope = 'bench-heap';
-  const context = await openContext(browser, base, scope);
+  // The demo radio's stream is short: its end would put up its alert over the taps partway
+  // through, so the trips run with the radio off the air.
+  const context = await openContext(browser, base, scope, { radio: 'off' });
   // The full-screen ad would cover the taps partway through; the trips run without ads.
   await fault(context, scope, '/newsroom/ads/*', 'fail');
   try {

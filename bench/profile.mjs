@@ -1,4 +1,4 @@
-// `node bench/profile.mjs [app|bare] [normal|big]`: one start at 4× CPU slowdown, traced, and the
+// `node bench/profile.mjs [app|bare|sameScreen] [normal|big]`: one start at 4× CPU slowdown, traced, and the
 // main thread's tasks from the last startup answer to the rows' paint, each with what it spent
 // its time on. Run `npm run bench` first: it profiles the build that left in dist-bench.
 import { readFileSync } from 'node:fs';
@@ -14,11 +14,8 @@ import {
   throttledPage,
 } from './browser.mjs';
 import { OUT_DIR } from './build.mjs';
+import { TARGETS } from './startup.mjs';
 
-const TARGETS = {
-  app: { path: '/', rows: '#cover-articles .kit-list-item' },
-  bare: { path: '/bench/pages/bare.html', rows: '.article-listing' },
-};
 const target = TARGETS[process.argv[2] ?? 'app'];
 const cover = process.argv[3] ?? 'normal';
 const PORT = Number(process.env.VTN_BENCH_PORT ?? 4188);

@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app, serves it with the demo newsroom, drives it in Chromium and
-// prints every measure beside its bare-page or bare-parser reference from the same run.
+// prints every measure beside its references from the same run: the bare page, the same-screen
+// page (made from the app's own shell at the start of the run) or the bare parser.
 // Exits non-zero when any measure misses its goal; every row runs whatever the others do.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -9,10 +10,12 @@ import { preview } from 'vite';
 import { launchBrowser } from './browser.mjs';
 import { buildForBench, OUT_DIR } from './build.mjs';
 import { laterScreens, servedBytes } from './bytes.mjs';
+import { measureFirstTap } from './first-tap.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
 import { measureBodies, measureReading } from './reading.mjs';
-import { measureStartup } from './startup.mjs';
+import { makeSameScreenPage, SAME_SCREEN_PAGE } from './same-screen.mjs';
+import { IDLE_AFTER_MS, measureStartup } from './startup.mjs';
 import { median } from './stats.mjs';
 import { format, printTable, runRow } from './table.mjs';
 
@@ -25,15 +28,22 @@ const LIGHTHOUSE = process.env.VTN_BENCH_LIGHTHOUSE !== '0';
 const timing = (runs, pick) => median(runs.map(pick));
 const sinceAnswer = (run) => run.painted - run.lastAnswer;
 
-function ratioRow(app, bare, goal) {
-  const ratio = app / bare;
+const PAGES = { bare: 'the bare page', sameScreen: 'the same-screen page' };
+
+/** The app's time beside each reference page's, each with its goal as a ratio. */
+function ratioRow(app, references) {
+  const ratios = references.map(({ page, time, goal }) => ({ page, time, goal, of: app / time }));
   return {
-    value: `${ms(app)}, ${ratio.toFixed(2)}×`,
-    reference: `bare page ${ms(bare)}`,
-    goal: `≤ ${goal}× the bare page`,
-    met: ratio <= goal,
+    value: `${ms(app)}, ${ratios.map((r) => `${r.of.toFixed(2)}×`).join(' and ')}`,
+    reference: ratios.map((r) => `${PAGES[r.page]} ${ms(r.time)}`).join(', '),
+    goal: ratios.map((r) => `≤ ${r.goal.toFixed(2)}× ${PAGES[r.page]}`).join(', '),
+    met: ratios.every((r) => r.of <= r.goal),
   };
 }
+
+/** The gzipped HTML, script and style a reference page loaded by its rows' paint. */
+const pageBytes = (page, run) =>
+  gzipSync(readFileSync(join(OUT_DIR, page))).length + servedBytes(OUT_DIR, run.loaded);
 
 await buildForBench();
 const server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
@@ -51,25 +61,51 @@ const once = (make) => {
     return promise;
   };
 };
-const demoCover = once(() =>
-  measureStartup(browser, base, { runs: RUNS, rate: RATE, cover: 'normal' }),
+// What a first launch left: the app's measured starts are repeat launches.
+const appStorage = once(() => makeSameScreenPage(browser, base, OUT_DIR));
+const demoCover = once(async () =>
+  measureStartup(browser, base, {
+    runs: RUNS,
+    rate: RATE,
+    cover: 'normal',
+    references: ['bare', 'sameScreen'],
+    storage: await appStorage(),
+  }),
 );
-const bigCover = once(() =>
-  measureStartup(browser, base, { runs: RUNS, rate: RATE, cover: 'big' }),
+const bigCover = once(async () =>
+  measureStartup(browser, base, {
+    runs: RUNS,
+    rate: RATE,
+    cover: 'big',
+    references: ['bare'],
+    storage: await appStorage(),
+  }),
 );
 
 try {
   await maybe(
-    runRow('JS+CSS gzipped before the cover is idle', async () => {
-      const { app, bare } = await demoCover();
+    runRow("JS+CSS gzipped before the cover's rows paint", async () => {
+      const { app, bare, sameScreen } = await demoCover();
       const bytes = servedBytes(OUT_DIR, app[0].loaded);
-      const page = gzipSync(readFileSync(join(OUT_DIR, 'bench/pages/bare.html'))).length;
-      const floor = servedBytes(OUT_DIR, bare[0].loaded) + page;
+      const same = pageBytes(SAME_SCREEN_PAGE, sameScreen[0]);
+      const floor = pageBytes('bench/pages/bare.html', bare[0]);
       return {
         value: kb(bytes),
-        reference: `bare page ${kb(floor)} (its HTML, script and style)`,
-        goal: '≤ 20 KB',
-        met: bytes <= 20 * 1024,
+        reference: `same-screen page ${kb(same)}, bare page ${kb(floor)} (HTML, script and style)`,
+        goal: '≤ 12 KB',
+        met: bytes <= 12 * 1024,
+      };
+    }),
+  );
+  await maybe(
+    runRow('JS+CSS gzipped before the cover is idle', async () => {
+      const { app } = await demoCover();
+      const bytes = servedBytes(OUT_DIR, app[0].idle);
+      return {
+        value: kb(bytes),
+        reference: `idle: rows painted, then nothing asked for in ${IDLE_AFTER_MS / 1000} s`,
+        goal: '≤ 40 KB',
+        met: bytes <= 40 * 1024,
       };
     }),
   );
@@ -89,23 +125,45 @@ try {
   await maybe(
     runRow('last startup answer → cover rows painted, 4× CPU, demo cover', async () => {
       const { app, bare } = await demoCover();
-      return ratioRow(timing(app, sinceAnswer), timing(bare, sinceAnswer), 1.2);
+      return ratioRow(timing(app, sinceAnswer), [
+        { page: 'bare', time: timing(bare, sinceAnswer), goal: 1.0 },
+      ]);
     }),
   );
   await maybe(
     runRow('the same on a cover of 12 groups × 20 rows', async () => {
       const { app, bare } = await bigCover();
-      return ratioRow(timing(app, sinceAnswer), timing(bare, sinceAnswer), 1.2);
+      return ratioRow(timing(app, sinceAnswer), [
+        { page: 'bare', time: timing(bare, sinceAnswer), goal: 1.0 },
+      ]);
     }),
   );
   await maybe(
-    runRow('navigation → cover rows shown, 4× CPU', async () => {
-      const { app, bare } = await demoCover();
-      return ratioRow(
-        timing(app, (r) => r.painted),
-        timing(bare, (r) => r.painted),
-        1.3,
-      );
+    runRow('navigation → cover rows shown, 4× CPU, demo cover', async () => {
+      const { app, bare, sameScreen } = await demoCover();
+      const painted = (r) => r.painted;
+      return ratioRow(timing(app, painted), [
+        { page: 'sameScreen', time: timing(sameScreen, painted), goal: 1.15 },
+        { page: 'bare', time: timing(bare, painted), goal: 1.6 },
+      ]);
+    }),
+  );
+  await maybe(
+    runRow("first tap on a row → the article's mask, during take-over, 4× CPU", async () => {
+      const taps = await measureFirstTap(browser, base, {
+        runs: RUNS,
+        rate: RATE,
+        storage: await appStorage(),
+      });
+      const shown = taps.filter((tap) => tap !== undefined);
+      const lost = taps.length - shown.length;
+      const time = shown.length > 0 ? median(shown) : Number.NaN;
+      return {
+        value: `${shown.length > 0 ? ms(time) : 'no mask'}, ${lost} of ${taps.length} lost`,
+        reference: shown.length > 0 ? `slowest ${ms(Math.max(...shown))}` : '—',
+        goal: '≤ 100 ms, none lost',
+        met: lost === 0 && time <= 100,
+      };
     }),
   );
   await maybe(
@@ -144,8 +202,8 @@ try {
       return {
         value: `${score}, TBT ${ms(tbt)}, LCP ${(lcp / 1000).toFixed(2)} s`,
         reference: '—',
-        goal: '100, TBT ≤ 20 ms, LCP ≤ 1.8 s',
-        met: score >= 100 && tbt <= 20 && lcp <= 1800,
+        goal: '100, TBT ≤ 20 ms, LCP ≤ 1.5 s',
+        met: score >= 100 && tbt <= 20 && lcp <= 1500,
       };
     }),
   );
@@ -160,7 +218,7 @@ try {
         return {
           value: text(trips),
           reference: `idle as long: ${text(idle)}`,
-          goal: '≤ 150 KB, 0 nodes, 0 listeners',
+          goal: '≤ 150 KB, 0 elements (DOM nodes), 0 listeners',
           met: trips.heap <= 150 * 1024 && trips.nodes <= 0 && trips.listeners <= 0,
         };
       },
@@ -171,7 +229,10 @@ try {
   await server.close();
 }
 
-console.log(`\nmedians of ${RUNS} runs each (reading: ${3 * RUNS}), Chromium at a phone's size\n`);
+console.log(
+  `\nmedians of ${RUNS} runs each (reading: ${3 * RUNS}), Chromium at a phone's size; the app's ` +
+    'starts are repeat launches (its storage as a first launch left it, the cache empty)\n',
+);
 printTable(rows);
 
 // The benchmarks of their own that other parts keep, on the same build, whatever the table says.
