@@ -111,6 +111,18 @@ async function startOnline(t: TestApp): Promise<void> {
   for (let i = 0; i < 4; i++) await settle();
 }
 
+/** A new launch without a connection, over what `online` kept, choosing "Leer sin conexión". */
+async function readKeptOffline(online: TestApp): Promise<TestApp> {
+  const t = createTestApp();
+  for (const [url, copy] of online.native.keptResponses.copies)
+    t.native.keptResponses.copies.set(url, copy);
+  t.native.network.online = false;
+  t.app.launch();
+  await settle();
+  t.native.dialogs.answer(2);
+  return t;
+}
+
 async function openArticle(t: TestApp, link: string, text: string): Promise<void> {
   const store = t.app.getStores().articleDetail;
   store.setUrl(link);
@@ -169,13 +181,7 @@ describe('the app keeps the edition’s pictures', () => {
     const online = createTestApp();
     await startOnline(online);
     await openArticle(online, '/d/1.xml', pictured);
-    const t = createTestApp();
-    for (const [url, copy] of online.native.keptResponses.copies)
-      t.native.keptResponses.copies.set(url, copy);
-    t.native.network.online = false;
-    t.app.launch();
-    await settle();
-    t.native.dialogs.answer(2);
+    const t = await readKeptOffline(online);
     for (let i = 0; i < 4; i++) await settle();
     expect(t.screens.last('showKeptEdition')?.[0]).toEqual(expect.any(Number));
     await keeping();
@@ -188,13 +194,7 @@ describe('the app keeps the edition’s pictures', () => {
   it('those of an update from the network, read over a kept edition', async () => {
     const online = createTestApp();
     await startOnline(online);
-    const t = createTestApp();
-    for (const [url, copy] of online.native.keptResponses.copies)
-      t.native.keptResponses.copies.set(url, copy);
-    t.native.network.online = false;
-    t.app.launch();
-    await settle();
-    t.native.dialogs.answer(2);
+    const t = await readKeptOffline(online);
     await keeping();
     expect(t.native.keptPictures.fetched).toEqual([]);
     t.native.network.change(true);

@@ -14,12 +14,17 @@ export interface Sharing {
 
 type ShareNavigator = Partial<Pick<Navigator, 'share' | 'canShare'>>;
 
-function webShareData(content: ShareContent): ShareData {
-  const data: ShareData = {};
-  if (content.subject) data.title = content.subject;
-  if (content.message) data.text = content.message;
-  if (content.link) data.url = content.link;
-  return data;
+/** The title, text and address a system share sheet takes, as both the web and the phone name them. */
+export function sheetFields(content: ShareContent): {
+  title?: string;
+  text?: string;
+  url?: string;
+} {
+  const fields: { title?: string; text?: string; url?: string } = {};
+  if (content.subject) fields.title = content.subject;
+  if (content.message) fields.text = content.message;
+  if (content.link) fields.url = content.link;
+  return fields;
 }
 
 /**
@@ -32,7 +37,7 @@ export class WebSharing implements Sharing {
   async canShareVia(_app: string, content: ShareContent): Promise<boolean> {
     const { share, canShare } = this.navigator;
     if (typeof share !== 'function') return false;
-    const data = webShareData(content);
+    const data = sheetFields(content);
     return typeof canShare === 'function' ? canShare.call(this.navigator, data) : true;
   }
 
@@ -40,7 +45,7 @@ export class WebSharing implements Sharing {
     const { share } = this.navigator;
     if (typeof share !== 'function') throw new Error('Web Share is not available');
     try {
-      await share.call(this.navigator, webShareData(content));
+      await share.call(this.navigator, sheetFields(content));
     } catch (error) {
       // The reader closing the share sheet is no failure.
       if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;

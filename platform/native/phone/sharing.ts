@@ -1,14 +1,5 @@
-import type { ShareOptions } from '@capacitor/share';
-import type { ShareContent, Sharing } from '../sharing.ts';
+import { type ShareContent, type Sharing, sheetFields } from '../sharing.ts';
 import { type ShareSheetPlugin, shareOnSheet } from './share-sheet.ts';
-
-function sheetOptions(content: ShareContent): ShareOptions {
-  const options: ShareOptions = {};
-  if (content.subject) options.title = content.subject;
-  if (content.message) options.text = content.message;
-  if (content.link) options.url = content.link;
-  return options;
-}
 
 /**
  * The system share sheet: the app names the app it shares to, the reader picks it on the sheet,
@@ -22,6 +13,6 @@ export class PhoneSharing implements Sharing {
   }
 
   async shareVia(_app: string, content: ShareContent): Promise<void> {
-    await shareOnSheet(this.plugin, sheetOptions(content));
+    await shareOnSheet(this.plugin, sheetFields(content));
   }
 }
