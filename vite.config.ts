@@ -243,7 +243,7 @@ function compileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'main')
+          if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/app/main.ts'))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },

@@ -42,6 +42,7 @@ export class Application implements AppRecord {
   private waitingForPaint: (() => void)[] | undefined = [];
   /** Withdraws the splash's offer of the kept edition, made while a first index load waits. */
   private endSlowIndex: (() => void) | undefined;
+  private indexAsked = false;
 
   constructor(
     readonly platform: AppPlatform,
@@ -133,8 +134,13 @@ export class Application implements AppRecord {
     void sections.load();
     if (!this.status.firstTimeLoad || this.edition.isReadingKept()) return;
     this.endSlowIndex?.();
+    const { clock, launchedAt } = this.platform;
+    // The page may have waited on the index before the app came; a retry waits anew.
+    const since = this.indexAsked ? clock.now() : launchedAt;
+    this.indexAsked = true;
     this.endSlowIndex = offerKeptWhileSlow({
-      clock: this.platform.clock,
+      clock,
+      since,
       splash: this.platform.native.splash,
       keptEditionAt: () => this.edition.keptEditionAt(),
       read: (keptAt) => this.readKept(keptAt),

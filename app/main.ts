@@ -8,11 +8,12 @@ import {
   type WebServicesOptions,
 } from '../platform/native/services.ts';
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
-import { preloadedAnswers } from '../platform/net/preloaded-fetch.ts';
+import { pageAnswers } from '../platform/net/preloaded-fetch.ts';
 import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
 import '../resources/kit.css';
 import { Application } from './Application.ts';
 import { createScreens } from './screens/screens.ts';
+import { takePaintedPage } from './startup/painted-page.ts';
 import { createRecordIds } from './util/record-ids.ts';
 import { settings } from './util/settings.ts';
 import { reportToLog } from './util/unexpected-error.ts';
@@ -44,9 +45,10 @@ const services: WebServicesOptions = {
 };
 
 function run(native: NativeServices): void {
-  // The page asks for the sections index, and for the cover of the last run, while this script
-  // loads (vite.config.ts).
-  const preloads = preloadedAnswers(document, (input, init) => fetch(input, init));
+  // The page has asked for the sections index, for the cover of the last run (vite.config.ts),
+  // and, when it painted the cover itself, for every start-up answer: they are taken over here.
+  const preloads = pageAnswers(document, (input, init) => fetch(input, init));
+  const painted = takePaintedPage();
   const app = new Application(
     {
       native,
@@ -57,7 +59,8 @@ function run(native: NativeServices): void {
       restart: () => native.updates.restart(),
       messageBox: lazyMessageBox(kit, () => import('./view/message-box-look.ts')),
       clock: kit.clock,
-      createScreens: (running, profile) => createScreens(running, profile, { kit }),
+      launchedAt: performance.timeOrigin,
+      createScreens: (running, profile) => createScreens(running, profile, { kit, painted }),
     },
     settings,
   );
@@ -65,6 +68,8 @@ function run(native: NativeServices): void {
   // The running app, for the browser's console and the browser tests.
   window.VTN = { app, log };
   app.launch();
+  // Taps made on the painted cover are answered by the screens the first pass shows.
+  if (painted) app.whenPainted(() => painted.release());
   app.whenPainted(hits.open);
   app.whenPainted(() => setPageIcon(document, '/icon.svg', 'image/svg+xml'));
   // Only a built app has a service worker to tell of new versions.

@@ -35,10 +35,23 @@ export function firstScreenFiles(dir, entry = 'index.html') {
   return [...files];
 }
 
-/** The later screens, heaviest first: each lazily imported module with its gzipped own bytes. */
+/** The app itself, which the page's first script loads once it has painted the cover. */
+export const APP_ENTRY = 'app/main.ts';
+
+/** What the page loads for its first screen: the first paint's files, then the app's. */
+export function appStartFiles(dir) {
+  return [...new Set([...firstScreenFiles(dir), ...firstScreenFiles(dir, APP_ENTRY)])];
+}
+
+/**
+ * The later screens, heaviest first: each lazily imported module with its gzipped own bytes,
+ * past what the page loaded for its first screen (the app's entry among it).
+ */
 export function laterScreens(dir, firstScreenPaths) {
   const manifest = readManifest(dir);
-  const loaded = new Set(firstScreenPaths.map((p) => p.replace(/^\//, '')));
+  const loaded = new Set(
+    [...firstScreenPaths, ...appStartFiles(dir)].map((p) => p.replace(/^\//, '')),
+  );
   const ownFiles = (key, seen = new Set()) => {
     const chunk = manifest[key];
     if (!chunk || seen.has(key)) return [];
@@ -47,6 +60,7 @@ export function laterScreens(dir, firstScreenPaths) {
     return [...own, ...(chunk.imports ?? []).flatMap((k) => ownFiles(k, seen))];
   };
   const lazy = new Set(Object.values(manifest).flatMap((c) => c.dynamicImports ?? []));
+  lazy.delete(APP_ENTRY);
   return [...lazy]
     .map((key) => {
       const files = [...new Set(ownFiles(key))];

@@ -4,8 +4,10 @@
 // A budget not met yet is held to the size it has come down to (`ceiling`), so it only shrinks:
 // lower the ceiling with a change that makes it smaller.
 import { build } from 'vite';
-import { firstScreenFiles, laterScreens, servedBytes } from '../bench/bytes.mjs';
+import { appStartFiles, firstScreenFiles, laterScreens, servedBytes } from '../bench/bytes.mjs';
 
+// What the page loads before it paints the cover's rows, then with the app that takes them over.
+const FIRST_PAINT = { budget: 12 * 1024, held: true };
 const FIRST_SCREEN = { budget: 20 * 1024, held: false, ceiling: 45.6 * 1024 };
 const LATER_SCREEN = { budget: 8 * 1024, held: true };
 
@@ -17,11 +19,12 @@ if (!dir) {
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const first = firstScreenFiles(dir);
-const firstBytes = servedBytes(dir, first);
+const painting = firstScreenFiles(dir);
+const first = appStartFiles(dir);
 const later = laterScreens(dir, first);
 const checks = [
-  { ...FIRST_SCREEN, what: 'first screen', bytes: firstBytes },
+  { ...FIRST_PAINT, what: 'first paint', bytes: servedBytes(dir, painting) },
+  { ...FIRST_SCREEN, what: 'first screen', bytes: servedBytes(dir, first) },
   ...later.map((screen) => ({ ...LATER_SCREEN, what: screen.name, bytes: screen.bytes })),
 ];
 const missed = [];

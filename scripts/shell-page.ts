@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { CARRIED_STYLE } from '../platform/ui/found-markup.ts';
 import { scriptHash } from './page-script.ts';
 
 export const SHELL_PLACE = '<!--vt-shell-->';
@@ -6,15 +7,17 @@ export const SHELL_PLACE = '<!--vt-shell-->';
 const templateId = (profile: string) => `vt-shell-${profile}`;
 
 /**
- * Puts the chosen profile's frame in the page, where this script stands, and drops the others:
- * Android when the address asks for it or the browser says so, else iOS, as `readDevice` and
- * `profileFor` choose. A frame the app does not take up is removed by the app itself.
+ * Puts the chosen profile's frame in the page, where this script stands, with its elements'
+ * sizes, and drops the others: Android when the address asks for it or the browser says so, else
+ * iOS, as `readDevice` and `profileFor` choose. A frame the app does not take up is removed by
+ * the app itself.
  */
 export const SHELL_PICKER =
   '{const asked=new URLSearchParams(location.search).get("platform")?.toLowerCase();' +
   'const android=asked==="android"||(asked!=="ios"&&navigator.userAgent.includes("Android"));' +
   `const chosen=document.getElementById(android?"${templateId('android')}":"${templateId('ios')}");` +
   'if(chosen)document.currentScript.before(chosen.content);' +
+  `for(const e of document.querySelectorAll("[${CARRIED_STYLE}]")){e.style.cssText=e.getAttribute("${CARRIED_STYLE}");e.removeAttribute("${CARRIED_STYLE}")}` +
   `for(const t of document.querySelectorAll('template[id^="${templateId('')}"]'))t.remove()}`;
 
 /** The picker as a source of the page's script policy. */

@@ -1,5 +1,5 @@
-import { parseXml } from '../../platform/data/xml.ts';
 import { escapeHtml } from '../../platform/template/index.ts';
+import { liveVideoSource } from './video-on-air.ts';
 
 export interface VideoStatus {
   readonly live: boolean;
@@ -7,17 +7,10 @@ export interface VideoStatus {
   readonly html: string | undefined;
 }
 
-function firstText(doc: Document | undefined, name: string): string | undefined {
-  return doc?.getElementsByTagName(name)[0]?.textContent ?? undefined;
-}
-
 /** On air only for exactly "true", where the profile shows a player, with an address to play. */
 export function readVideoStatus(text: string, showsPlayer: boolean): VideoStatus {
-  const doc = parseXml(text);
-  const source = firstText(doc, 'iPhoneUrl');
-  if (firstText(doc, 'isLive') !== 'true' || !showsPlayer || !source) {
-    return { live: false, html: undefined };
-  }
+  const source = showsPlayer ? liveVideoSource(text) : undefined;
+  if (!source) return { live: false, html: undefined };
   return {
     live: true,
     html:

@@ -265,8 +265,8 @@ const PORTAL =
   '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Wi-Fi</title></head><body>Inicie sesión</body></html>';
 
 /** A run launched while the network check says online, over what `kept` holds. */
-async function unreachedLaunch(kept: FakeKeptResponses): Promise<TestApp> {
-  const t = createTestApp();
+async function unreachedLaunch(kept: FakeKeptResponses, cameLateBy = 0): Promise<TestApp> {
+  const t = createTestApp({ cameLateBy });
   for (const [url, copy] of kept.copies) t.native.keptResponses.copies.set(url, copy);
   t.app.launch();
   await settle();
@@ -344,6 +344,16 @@ describe('a launch whose paper cannot be reached, online by the network check', 
     // The 15 s time-out of the dropped wait comes to nothing.
     await vi.advanceTimersByTimeAsync(15_000);
     expect(t.native.dialogs.pending).toEqual([]);
+  });
+
+  it('counts those 5 s from the page, which may have waited before the app came', async () => {
+    vi.useFakeTimers();
+    const online = await onlineRun();
+    const t = await unreachedLaunch(online.native.keptResponses, 3000);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(t.native.splash.offers.size).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([...t.native.splash.offers.keys()]).toEqual(['Leer sin conexión']);
   });
 
   it.each([

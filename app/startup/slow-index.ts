@@ -7,6 +7,8 @@ export const SLOW_INDEX_MS = 5000;
 
 export interface SlowIndex {
   readonly clock: Clock;
+  /** When the wait began: the page's start for the first load, which may come before the app. */
+  readonly since: number;
   readonly splash: Splash;
   /** When the kept edition was kept; undefined when none is. */
   keptEditionAt(): Promise<number | undefined>;
@@ -21,15 +23,18 @@ export interface SlowIndex {
 export function offerKeptWhileSlow(slow: SlowIndex): () => void {
   let ended = false;
   let withdraw: (() => void) | undefined;
-  const timer = slow.clock.setTimeout(() => {
-    void slow.keptEditionAt().then(
-      (keptAt) => {
-        if (ended || keptAt === undefined) return;
-        withdraw = slow.splash.offer(READ_KEPT, () => slow.read(keptAt));
-      },
-      () => {},
-    );
-  }, SLOW_INDEX_MS);
+  const timer = slow.clock.setTimeout(
+    () => {
+      void slow.keptEditionAt().then(
+        (keptAt) => {
+          if (ended || keptAt === undefined) return;
+          withdraw = slow.splash.offer(READ_KEPT, () => slow.read(keptAt));
+        },
+        () => {},
+      );
+    },
+    Math.max(0, SLOW_INDEX_MS - (slow.clock.now() - slow.since)),
+  );
   return () => {
     ended = true;
     slow.clock.clearTimeout(timer);

@@ -26,6 +26,8 @@ export interface AppServices {
   /** The screen kit's own message box: the fallback of the native dialogs. */
   readonly messageBox: MessageBoxService;
   readonly clock: Clock;
+  /** When the page began to load, on the clock's time: the first wait for the index counts from there. */
+  readonly launchedAt: number;
 }
 
 /** The application record as the screens see it: configuration, state, shared objects. */

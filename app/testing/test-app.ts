@@ -40,6 +40,7 @@ export function createTestApp(options: TestAppOptions = {}): TestApp {
         alert: () => {},
       },
       clock: windowClock(window),
+      launchedAt: Date.now() - (options.cameLateBy ?? 0),
       createScreens: () => screens,
     },
     settings,

@@ -20,6 +20,8 @@ export interface TestAppOptions {
   readonly keyValue?: FakeKeyValueStorage;
   /** Keeps local records as text in `native.keyValue`, read and written as on the web. */
   readonly storedAsText?: boolean;
+  /** How long before the app the page began to load; the app comes at once by default. */
+  readonly cameLateBy?: number;
 }
 
 export interface UiTestApp {
@@ -63,6 +65,7 @@ export function appOnScreens(native: NativeServices): {
       restart: () => {},
       messageBox: lazyMessageBox(kit),
       clock: kit.clock,
+      launchedAt: kit.clock.now(),
       createScreens: (running, profile) =>
         createScreens(running, profile, { kit, mount: document.body }),
     },

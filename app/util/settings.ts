@@ -1,5 +1,10 @@
-/** The VTN_ variables a build was made with. */
-export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
+import {
+  type BuildEnv,
+  buildSetting,
+  demoNewsroom,
+  radioServer,
+  readStartAddresses,
+} from './start-addresses.ts';
 
 /**
  * Build settings: every server address, tracker id and OAuth credential, read from VTN_ variables
@@ -7,36 +12,29 @@ export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
  * them too, for the page's security policy.
  */
 export function readSettings(env: BuildEnv) {
-  function setting(name: string, fallback: string): string {
-    const value = env[name];
-    return typeof value === 'string' && value !== '' ? value : fallback;
-  }
-
-  // Where the demo newsroom of the defaults is: the page's own origin unless told (the phone app).
-  const demo = setting('VTN_NEWSROOM_URL', '');
+  const setting = (name: string, fallback: string) => buildSetting(env, name, fallback);
+  const demo = demoNewsroom(env);
   const twitterApiUrl = setting('VTN_TWITTER_API_URL', `${demo}/newsroom/twitter`);
-  const radioServerUrl = setting('VTN_RADIO_SERVER_URL', `${demo}/newsroom/radio`);
+  const radioServerUrl = radioServer(env);
+  const start = readStartAddresses(env);
   const callbackUrl = setting('VTN_TWITTER_CALLBACK_URL', '/oauth-callback.html');
 
   return {
-    contentUrl: setting('VTN_CONTENT_URL', `${demo}/newsroom/secciones.xml`),
+    contentUrl: start.contentUrl,
     sectionIconsUrl: setting('VTN_SECTION_ICONS_URL', `${demo}/newsroom/iconos/`),
     /** Servers of the paper's pictures, which the page may fetch to keep them for offline reading. */
     pictureHosts: setting('VTN_PICTURE_HOSTS', '')
       .split(/[\s,]+/)
       .filter(Boolean),
-    adsJsonUrl: {
-      iOS: setting('VTN_ADS_JSON_URL_IOS', `${demo}/newsroom/ads/ios.json`),
-      Android: setting('VTN_ADS_JSON_URL_ANDROID', `${demo}/newsroom/ads/android.json`),
-    },
+    adsJsonUrl: start.adsJsonUrl,
     gaPropertyId: {
       iOS: setting('VTN_GA_PROPERTY_ID_IOS', 'UA-1000001-1'),
       Android: setting('VTN_GA_PROPERTY_ID_ANDROID', 'UA-1000001-2'),
     },
     analyticsUrl: setting('VTN_ANALYTICS_URL', `${demo}/newsroom/collect`),
-    audioStreamUrl: `${radioServerUrl}/stats?sid=1&json=1`,
+    audioStreamUrl: start.audioStreamUrl,
     audioStreamSource: `${radioServerUrl}/;`,
-    videoStreamUrl: setting('VTN_VIDEO_STREAM_URL', `${demo}/newsroom/video/status.xml`),
+    videoStreamUrl: start.videoStreamUrl,
     videoRtspUrl: setting('VTN_VIDEO_RTSP_URL', 'rtsp://127.0.0.1:8554/veltrano-en-vivo'),
     videoEmbedUrl: setting('VTN_VIDEO_EMBED_URL', `${demo}/newsroom/embed/`),
     itunesAppUrl: setting('VTN_ITUNES_APP_URL', `${demo}/newsroom/app`),

@@ -1,3 +1,6 @@
+/** Used when a request names no size of its own: the largest answer any reader takes. */
+export const DEFAULT_MAX_BYTES = 5 * 1024 * 1024;
+
 export function abortError(): DOMException {
   return new DOMException('The request was aborted.', 'AbortError');
 }

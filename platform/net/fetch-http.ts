@@ -1,4 +1,4 @@
-import { BodyTooLargeError, bodyBytes } from './body-bytes.ts';
+import { BodyTooLargeError, bodyBytes, DEFAULT_MAX_BYTES } from './body-bytes.ts';
 import { decodeText } from './decode-text.ts';
 import {
   type GetOptions,
@@ -11,9 +11,6 @@ import {
 
 /** Used when a request names no time-out of its own. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
-
-/** Used when a request names no size of its own: the largest answer any reader takes. */
-export const DEFAULT_MAX_BYTES = 5 * 1024 * 1024;
 
 export interface FetchHttpOptions {
   readonly defaultTimeout?: number;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFetchHttp } from './fetch-http.ts';
 import type { HttpError } from './http.ts';
-import { PRELOADED_FOR_MS, preloadedAnswers } from './preloaded-fetch.ts';
+import { PRELOADED_FOR_MS, pageAnswers, preloadedAnswers } from './preloaded-fetch.ts';
 import { stalledAnswer } from './testing/stalled-answer.ts';
 
 const INDEX = 'http://localhost:3000/newsroom/secciones.xml';
@@ -101,6 +101,47 @@ describe('preloadedAnswers', () => {
     const answer = fetch(INDEX, { signal: controller.signal });
     controller.abort();
     await expect(answer).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('answers asked for by the page before the app', () => {
+  const COVER = 'http://localhost:3000/newsroom/portada.xml';
+
+  it('reads an answer and still hands it whole to the first GET of its address', async () => {
+    const net = network();
+    const answers = preloadedAnswers(page(''), net.fetchImpl);
+    expect(await answers.ask('/newsroom/portada.xml')).toBe('answer 1');
+    expect(await answers.ask(COVER)).toBe('answer 1');
+    expect(await (await answers.fetch(COVER)).text()).toBe('answer 1');
+    expect(await (await answers.fetch(COVER)).text()).toBe('answer 2');
+    expect(net.calls.map(([url]) => url)).toEqual([COVER, COVER]);
+  });
+
+  it('takes the page preload of the same address rather than asking twice', async () => {
+    const net = network();
+    const answers = preloadedAnswers(page(preload), net.fetchImpl);
+    expect(await answers.ask(INDEX)).toBe('answer 1');
+    expect(await (await answers.fetch(INDEX)).text()).toBe('answer 1');
+    expect(net.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new TypeError('offline'))],
+    ['answered 404', async () => new Response('gone', { status: 404 })],
+  ])('reads nothing from an answer that %s, and the app asks again', async (_case, answer) => {
+    const net = network(answer);
+    const answers = preloadedAnswers(page(''), net.fetchImpl);
+    expect(await answers.ask(COVER)).toBeUndefined();
+    expect(await (await answers.fetch(COVER)).text()).toBe('answer 2');
+  });
+
+  it('is one set per page, whoever asks first', async () => {
+    const net = network();
+    const doc = page('');
+    void pageAnswers(doc, net.fetchImpl).ask(COVER);
+    const later = pageAnswers(doc, net.fetchImpl);
+    expect(await (await later.fetch(COVER)).text()).toBe('answer 1');
+    expect(pageAnswers(page(''), net.fetchImpl)).not.toBe(later);
   });
 });
 

@@ -1,5 +1,4 @@
-import { abortError, bodyBytes } from './body-bytes.ts';
-import { DEFAULT_MAX_BYTES } from './fetch-http.ts';
+import { abortError, bodyBytes, DEFAULT_MAX_BYTES } from './body-bytes.ts';
 
 /** How long after the page started its preloaded answers are still taken. */
 export const PRELOADED_FOR_MS = 10_000;
@@ -14,7 +13,8 @@ export interface PreloadedFetchOptions {
 interface Preload {
   readonly answer: Promise<Response | undefined>;
   readonly controller: AbortController;
-  readonly link: HTMLLinkElement;
+  /** The page's link that started it; none for a request the page's own script made. */
+  readonly link?: HTMLLinkElement;
 }
 
 /** The answer with its body read whole, so that nothing of it is left to wait for. */
@@ -27,13 +27,21 @@ async function wholeAnswer(response: Response, signal: AbortSignal): Promise<Res
   return whole;
 }
 
-function preload(link: HTMLLinkElement, fetchImpl: typeof fetch): Preload {
+function request(
+  href: string,
+  credentials: RequestCredentials,
+  fetchImpl: typeof fetch,
+): Omit<Preload, 'link'> {
   const controller = new AbortController();
-  const credentials = link.crossOrigin === 'use-credentials' ? 'include' : 'same-origin';
-  const answer = fetchImpl(link.href, { mode: 'cors', credentials, signal: controller.signal })
+  const answer = fetchImpl(href, { mode: 'cors', credentials, signal: controller.signal })
     .then((response) => (response.ok ? wholeAnswer(response, controller.signal) : undefined))
     .catch(() => undefined);
-  return { answer, controller, link };
+  return { answer, controller };
+}
+
+function preload(link: HTMLLinkElement, fetchImpl: typeof fetch): Preload {
+  const credentials = link.crossOrigin === 'use-credentials' ? 'include' : 'same-origin';
+  return { ...request(link.href, credentials, fetchImpl), link };
 }
 
 /**
@@ -67,6 +75,11 @@ export interface Preloads {
 
 export interface PreloadedAnswers extends Preloads {
   readonly fetch: typeof fetch;
+  /**
+   * Asks for `url` now, unless the page already does, for the first GET of that address to take
+   * as it would a preload: the text of a 2xx answer, else undefined. Never rejects.
+   */
+  ask(url: string): Promise<string | undefined>;
 }
 
 /**
@@ -103,6 +116,16 @@ export function preloadedAnswers(
   };
 
   return {
+    ask: (url) => {
+      const href = new URL(url, doc.baseURI).href;
+      let asked = held.get(href);
+      if (!asked) {
+        asked = request(href, 'same-origin', fetchImpl);
+        held.set(href, asked);
+      }
+      // A copy: the answer itself stays whole for the request that takes it.
+      return asked.answer.then((response) => response?.clone().text()).catch(() => undefined);
+    },
     fetch: async (input, init) => {
       const taken = take(input, init);
       const response = taken && (await handOver(taken, init?.signal));
@@ -112,7 +135,22 @@ export function preloadedAnswers(
       const dropped = release(url);
       dropped?.controller.abort();
       // The browser's own request of the link ends only once the link is gone too.
-      dropped?.link.remove();
+      dropped?.link?.remove();
     },
   };
+}
+
+const ofPages = new WeakMap<Document, PreloadedAnswers>();
+
+/**
+ * The page's one set of early answers: whichever script of the page asks first makes it, and
+ * every later one is handed the same, with what was asked for meanwhile.
+ */
+export function pageAnswers(doc: Document, fetchImpl: typeof fetch): PreloadedAnswers {
+  let answers = ofPages.get(doc);
+  if (!answers) {
+    answers = preloadedAnswers(doc, fetchImpl);
+    ofPages.set(doc, answers);
+  }
+  return answers;
 }

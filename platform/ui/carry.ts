@@ -1,5 +1,5 @@
 import { type Claims, MARK } from './claims.ts';
-import { CARRIED } from './found-markup.ts';
+import { CARRIED, CARRIED_STYLE } from './found-markup.ts';
 
 /**
  * Makes every element and marks it as `FoundMarkup` looks for it: the components without an
@@ -18,12 +18,15 @@ export function markingClaims(): Claims {
 
 /**
  * The markup of components made under `markingClaims`, for a page to carry: named for its
- * variant, and without the style attributes a strict policy would refuse (the kit sets those
- * again through the style object as it adopts the elements).
+ * variant, its style attributes kept aside (`CARRIED_STYLE`).
  */
 export function carriedMarkup(root: HTMLElement, variant: string): string {
   const copy = root.cloneNode(true) as HTMLElement;
   copy.setAttribute(CARRIED, variant);
-  for (const el of [copy, ...copy.querySelectorAll('[style]')]) el.removeAttribute('style');
+  for (const el of [copy, ...copy.querySelectorAll('[style]')]) {
+    const style = el.getAttribute('style');
+    if (style) el.setAttribute(CARRIED_STYLE, style);
+    el.removeAttribute('style');
+  }
   return copy.outerHTML;
 }

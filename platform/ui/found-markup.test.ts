@@ -129,7 +129,8 @@ describe('a frame the page carried', () => {
 
   it('takes its size and look from the kit, not from style the page may not carry', () => {
     const markup = carried(['a']);
-    expect(markup).not.toContain('style=');
+    expect(markup).not.toMatch(/\sstyle=/);
+    expect(markup).toContain('data-kit-style="width: 30px;');
     adopt(markup, ['a']);
     expect(document.getElementById('b-a')?.style.width).toBe('30px');
   });

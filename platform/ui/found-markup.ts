@@ -2,6 +2,12 @@ import { type Claimed, type Claims, MARK } from './claims.ts';
 
 /** The attribute naming, on the root of carried markup, the variant it was made for. */
 export const CARRIED = 'data-kit-carried';
+/**
+ * Where the carried markup keeps an element's style: a strict policy refuses style attributes,
+ * so the page's own script sets each through the style object before the first frame, and the
+ * kit sets the same again as it adopts the element.
+ */
+export const CARRIED_STYLE = 'data-kit-style';
 
 function fits(el: Element, tag: string, kindClasses: readonly string[]): boolean {
   return el.localName === tag && kindClasses.every((cls) => el.classList.contains(cls));
@@ -21,6 +27,7 @@ export class FoundMarkup implements Claims {
     for (const el of [root, ...root.querySelectorAll<HTMLElement>(`[${MARK}]`)]) {
       const mark = el.getAttribute(MARK);
       if (mark === null) continue;
+      el.removeAttribute(CARRIED_STYLE);
       if (el.id) this.byId.set(el.id, el);
       else this.byTurn.set(mark, el);
     }

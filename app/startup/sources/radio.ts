@@ -2,9 +2,8 @@ import { failureReason } from '../../../platform/core/failure-reason.ts';
 import { getCallbackJson } from '../../../platform/net/callback-json.ts';
 import { isRadioOnAir } from '../../media/radio-status.ts';
 import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';
+import { RADIO_CALLBACK } from './addresses.ts';
 import type { ContentSource } from './source.ts';
-
-const RADIO_CALLBACK = 'vtnRadioStatus';
 
 /** The radio server's status, callback-wrapped JSON read as data: on air or not. */
 export const radioSource: ContentSource = {

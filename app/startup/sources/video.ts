@@ -3,13 +3,14 @@ import { MAX_XML_BYTES } from '../../../platform/data/xml.ts';
 import { unreadWhenOversized } from '../../../platform/net/http.ts';
 import { readVideoStatus } from '../../media/video-status.ts';
 import { SECONDARY_TIMEOUT_MS } from '../../util/timeouts.ts';
+import { videoStatusAddress } from './addresses.ts';
 import type { ContentSource } from './source.ts';
 
 /** The live video's status document: on air or not, and the player's markup. */
 export const videoSource: ContentSource = {
   flag: 'videoStreamDataLoaded',
   start({ http, config, status, profile, log, ended }) {
-    const url = `${config.videoStreamUrl}?platform=${profile.videoStatusPlatform}`;
+    const url = videoStatusAddress(config.videoStreamUrl, profile.videoStatusPlatform);
     http
       .get(url, { timeout: SECONDARY_TIMEOUT_MS, maxBytes: MAX_XML_BYTES })
       // Let go unread: the same as an answer that is no status document.

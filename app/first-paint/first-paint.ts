@@ -1,0 +1,59 @@
+// The page's first module: it paints the cover from the start-up answers before the app has
+// come, with nothing but their reading and the cover's markup, then loads the app, which takes
+// the painted screen over. Whatever it cannot paint, it leaves to the app, splash and all.
+import '../../resources/kit.css';
+import '../../resources/media.css';
+import { pageAnswers } from '../../platform/net/preloaded-fetch.ts';
+import { COVER_HINT_KEY } from '../startup/cover-hint.ts';
+import { tellPainted } from '../startup/painted-page.ts';
+import { startAddresses } from '../util/start-addresses.ts';
+import { holdEarlyTaps } from './early-taps.ts';
+import { paintCover } from './paint-cover.ts';
+import { readStartAnswers, type StartReading } from './start-answers.ts';
+
+/**
+ * Past this the app comes without the head start, so that its own ways out of a long wait (the
+ * kept edition's offer at 5 s) keep their time.
+ */
+const PAINT_WITHIN_MS = 2500;
+
+function storedHint(): string | undefined {
+  try {
+    return localStorage.getItem(COVER_HINT_KEY) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function within<T>(ms: number, promise: Promise<T>): Promise<T | undefined> {
+  return Promise.race([promise, new Promise<undefined>((done) => setTimeout(done, ms))]);
+}
+
+async function startReading(frame: HTMLElement): Promise<StartReading | undefined> {
+  // Without a connection the app asks the reader what to do.
+  if (!navigator.onLine) return undefined;
+  const platform = frame.dataset.kitCarried === 'android' ? 'Android' : 'iOS';
+  const answers = pageAnswers(document, (input, init) => fetch(input, init));
+  const reading = readStartAnswers(answers, startAddresses, platform, storedHint());
+  return within(
+    PAINT_WITHIN_MS,
+    reading.catch(() => undefined),
+  );
+}
+
+const loadApp = () => import('../main.ts');
+
+async function firstPaint(): Promise<void> {
+  const frame = document.getElementById('viewport');
+  const reading = frame ? await startReading(frame) : undefined;
+  if (!frame || !reading || !paintCover(document, reading)) {
+    void loadApp();
+    return;
+  }
+  document.getElementById('splash')?.remove();
+  tellPainted(holdEarlyTaps(frame));
+  // After the painted frame: the app's script would otherwise hold it back.
+  requestAnimationFrame(() => setTimeout(loadApp, 0));
+}
+
+void firstPaint().catch(loadApp);

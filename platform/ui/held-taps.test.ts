@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { HeldTaps } from './held-taps.ts';
+
+function page() {
+  document.body.innerHTML =
+    '<div id="root"><button id="a">a</button><button id="b">b</button></div><button id="out">o</button>';
+  const taps: string[] = [];
+  document.body.addEventListener('click', (event) => taps.push((event.target as Element).id));
+  const at = (id: string) => document.getElementById(id) as HTMLElement;
+  return { root: at('root'), taps, at };
+}
+
+describe('taps held until the page can answer them', () => {
+  it('holds taps inside the root and makes them again, once each, in their order', () => {
+    const { root, taps, at } = page();
+    const shown: string[] = [];
+    const held = new HeldTaps(root, (target) => shown.push(target.id));
+    at('b').click();
+    at('a').click();
+    at('out').click();
+    expect(taps).toEqual(['out']);
+    expect(shown).toEqual(['b', 'a']);
+    expect(held.waiting).toBe(true);
+    held.release();
+    held.release();
+    expect(taps).toEqual(['out', 'b', 'a']);
+    // Released: later taps go straight through.
+    at('a').click();
+    expect(taps).toEqual(['out', 'b', 'a', 'a']);
+  });
+
+  it('drops a tap whose element left the page meanwhile', () => {
+    const { root, taps, at } = page();
+    const held = new HeldTaps(root);
+    at('a').click();
+    at('a').remove();
+    held.release();
+    expect(taps).toEqual([]);
+  });
+});
