@@ -17,9 +17,13 @@ import {
 import { readSettings } from './app/util/settings.ts';
 import { createNewsroom } from './demo/newsroom.ts';
 import { APP_DEFAULTS, APP_MODE, relativeAddresses, SHELL_ORIGINS } from './scripts/app-build.ts';
+import { appAfterFirstPaint } from './scripts/app-script.ts';
 import { indexPreload } from './scripts/index-preload.ts';
 import { pageScript, scriptHash } from './scripts/page-script.ts';
 import { carriedShell, shellPickerSource } from './scripts/shell-page.ts';
+
+// The app itself: the page's first module starts it once the cover is painted.
+const APP_ENTRY = resolve('app/main.ts');
 
 /** Mounts the demo newsroom on the dev and preview servers, so the app's default settings work. */
 function demoNewsroom(): Plugin {
@@ -243,7 +247,7 @@ function compileHint(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/app/main.ts'))
+          if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === APP_ENTRY)
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
@@ -275,6 +279,7 @@ export default defineConfig({
     demoNewsroom(),
     serviceWorker(),
     compileHint(),
+    appAfterFirstPaint(APP_ENTRY),
   ],
   build: {
     target: 'es2022',
@@ -288,6 +293,7 @@ export default defineConfig({
       optimization: { inlineConst: { mode: 'all' } },
       input: {
         main: resolve('index.html'),
+        app: APP_ENTRY,
         oauthCallback: resolve('oauth-callback.html'),
         ...testPages,
         ...benchPages,

@@ -10,7 +10,6 @@ import {
 import { createFetchHttp } from '../platform/net/fetch-http.ts';
 import { pageAnswers } from '../platform/net/preloaded-fetch.ts';
 import { Kit, lazyMessageBox } from '../platform/ui/index.ts';
-import '../resources/kit.css';
 import { Application } from './Application.ts';
 import { createScreens } from './screens/screens.ts';
 import { takePaintedPage } from './startup/painted-page.ts';

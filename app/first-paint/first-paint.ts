@@ -1,8 +1,11 @@
 // The page's first module: it paints the cover from the start-up answers before the app has
 // come, with nothing but their reading and the cover's markup, then loads the app, which takes
 // the painted screen over. Whatever it cannot paint, it leaves to the app, splash and all.
+// Every sheet of the first screen comes with this module, in one file: the app itself brings none
+// (scripts/app-script.ts), and the cover's views import none of these.
 import '../../resources/kit.css';
 import '../../resources/media.css';
+import '../../resources/styles/cover-unavailable.css';
 import { pageAnswers } from '../../platform/net/preloaded-fetch.ts';
 import { COVER_HINT_KEY } from '../startup/cover-hint.ts';
 import { tellPainted } from '../startup/painted-page.ts';
@@ -10,6 +13,7 @@ import { startAddresses } from '../util/start-addresses.ts';
 import { holdEarlyTaps } from './early-taps.ts';
 import { paintCover } from './paint-cover.ts';
 import { readStartAnswers, type StartReading } from './start-answers.ts';
+import { startApp } from './start-app.ts';
 
 /**
  * Past this the app comes without the head start, so that its own ways out of a long wait (the
@@ -41,7 +45,7 @@ async function startReading(frame: HTMLElement): Promise<StartReading | undefine
   );
 }
 
-const loadApp = () => import('../main.ts');
+const loadApp = () => startApp(document);
 
 async function firstPaint(): Promise<void> {
   const frame = document.getElementById('viewport');

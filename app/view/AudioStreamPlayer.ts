@@ -1,4 +1,3 @@
-import '../../resources/media.css';
 import { Button, Component, Container, type Kit } from '../../platform/ui/index.ts';
 import { type RadioButton, RadioPlayer, type RadioPlayerDeps } from '../media/radio-player.ts';
 import { type PictureSource, withPicture } from './picture-source.ts';

@@ -1,4 +1,3 @@
-import '../../resources/styles/cover-unavailable.css';
 import { Button, Container, type Kit } from '../../platform/ui/index.ts';
 import * as ids from '../config/component-ids.ts';
 

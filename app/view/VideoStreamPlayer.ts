@@ -1,4 +1,3 @@
-import '../../resources/media.css';
 import { Container, type Kit } from '../../platform/ui/index.ts';
 
 export interface VideoStreamPlayerConfig {
