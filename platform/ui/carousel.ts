@@ -1,5 +1,6 @@
 import { Component, type ComponentConfig, type ComponentEvents } from './component.ts';
 import type { Kit } from './kit.ts';
+import { keptSlide, type PaintedSlide, paintedSlide } from './painted-slide.ts';
 import { watchSwipe } from './swipe.ts';
 
 /** A slide: a component, or HTML the caller has made safe. */
@@ -25,6 +26,7 @@ export class Carousel extends Component<CarouselEvents> {
   readonly track: HTMLElement;
   private readonly dots: HTMLElement;
   private readonly itemCls: string | undefined;
+  private painted: PaintedSlide | undefined;
   private components: Component[] = [];
   private count = 0;
   private active = 0;
@@ -61,7 +63,10 @@ export class Carousel extends Component<CarouselEvents> {
         if (direction === 'right') this.previous();
       }),
     );
-    this.setItems(config.items ?? []);
+    const items = config.items ?? [];
+    // A slide a page wrote ahead stays for the first slides set to keep or replace.
+    this.painted = paintedSlide(this.track);
+    if (items.length > 0 || !this.painted) this.setItems(items);
     this.ready(Carousel);
   }
 
@@ -71,8 +76,16 @@ export class Carousel extends Component<CarouselEvents> {
     this.components = [];
     // A track without slides cannot be scrolled: resetting it would only force a layout.
     const mayBeScrolled = this.count > 0;
-    const slides = items.map((item) => this.slideFor(item));
-    this.track.replaceChildren(...slides);
+    const first = items[0];
+    const painted = this.painted ?? paintedSlide(this.track);
+    this.painted = undefined;
+    const html = first instanceof Component ? undefined : first?.html;
+    const kept = keptSlide(this.track, painted, html, this.slideCls());
+    const slides = items.map((item, i) => (i === 0 && kept) || this.slideFor(item));
+    if (kept) {
+      for (const old of [...this.track.childNodes]) if (old !== kept) old.remove();
+      this.track.append(...slides.slice(1));
+    } else this.track.replaceChildren(...slides);
     this.count = slides.length;
     if (mayBeScrolled) this.track.scrollLeft = 0;
     this.active = 0;
@@ -119,6 +132,10 @@ export class Carousel extends Component<CarouselEvents> {
 
   protected override release(child: Component): void {
     this.components = this.components.filter((c) => c !== child);
+  }
+
+  private slideCls(): string {
+    return this.itemCls ? `kit-carousel-item ${this.itemCls}` : 'kit-carousel-item';
   }
 
   private slideFor(item: CarouselItem): HTMLElement {

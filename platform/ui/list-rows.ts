@@ -9,11 +9,67 @@ export interface RowOptions {
   readonly grouped: boolean;
 }
 
+/** Where a list's drawing goes on: its group, the row in that group, the row's index. */
+export interface RowsPosition {
+  readonly group: number;
+  readonly inGroup: number;
+  readonly index: number;
+}
+
+/** The HTML of a list's first draw, and where its next draw goes on. */
+export interface RowsMarkup {
+  readonly html: string;
+  readonly next: RowsPosition;
+}
+
 /** Rows parsed in one go: a screenful, short enough for a later part to keep to its time. */
 const PARSED_AT_ONCE = 16;
 
-const escapeAttribute = (text: string): string =>
-  text.replace(/[&"<]/g, (c) => `&#${c.charCodeAt(0)};`);
+// Numeric references read the same in text and in a quoted attribute.
+const escapeMarkup = (text: string): string =>
+  text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const rowClass = (itemCls: string | undefined): string =>
+  escapeMarkup(itemCls ? `kit-list-item ${itemCls}` : 'kit-list-item');
+
+function rowMarkup(rowCls: string, tpl: ItemTemplate, record: ListRecord, index: number): string {
+  return (
+    `<div class="${rowCls}" role="button" tabindex="0" data-index="${index}">` +
+    `${tpl(record.data, index)}</div>`
+  );
+}
+
+/**
+ * The HTML that a list's first draw of `count` rows writes, the structure `RowPainter` builds
+ * element by element, so that rows a page wrote ahead can be known for the list's own.
+ */
+export function rowsMarkup(
+  groups: readonly ListGroup[],
+  options: RowOptions,
+  count: number,
+): RowsMarkup {
+  const rowCls = rowClass(options.itemCls);
+  let html = '';
+  let group = 0;
+  let inGroup = 0;
+  let index = 0;
+  while (index < count && group < groups.length) {
+    const { name, records } = groups[group] as ListGroup;
+    let rows = '';
+    for (; inGroup < records.length && index < count; inGroup++) {
+      rows += rowMarkup(rowCls, options.tpl, records[inGroup] as ListRecord, index++);
+    }
+    const header = options.grouped
+      ? `<div class="kit-list-header" role="heading" aria-level="2">${escapeMarkup(name)}</div>`
+      : '';
+    const part = rows && `<div class="kit-list-part">${rows}</div>`;
+    html += `<div class="kit-list-group">${header}${part}</div>`;
+    if (inGroup < records.length) break;
+    group++;
+    inGroup = 0;
+  }
+  return { html, next: { group, inGroup, index } };
+}
 
 /** The groups to draw: the source's own, or one nameless group of every record. */
 export function groupsOf(source: ListDataSource, grouped: boolean): ListGroup[] {
@@ -44,12 +100,13 @@ export class RowPainter {
     private readonly into: HTMLElement,
     private readonly groups: readonly ListGroup[],
     private readonly options: RowOptions,
+    /** What a page wrote into `into` ahead of the list, if it did. */
+    private painted?: string,
   ) {
     this.records = groups.flatMap((group) => group.records);
-    this.rowCls = escapeAttribute(
-      options.itemCls ? `kit-list-item ${options.itemCls}` : 'kit-list-item',
-    );
-    into.replaceChildren();
+    this.rowCls = rowClass(options.itemCls);
+    // Rows written ahead stay until the first draw knows whether they are its own.
+    if (painted === undefined) into.replaceChildren();
   }
 
   get done(): boolean {
@@ -61,6 +118,13 @@ export class RowPainter {
    * drawn (the rows of one group drawn in one go), each in an element of its own.
    */
   draw(count: number, enough: () => boolean = () => false): HTMLElement[] {
+    const { painted } = this;
+    if (painted !== undefined) {
+      this.painted = undefined;
+      const kept = this.keep(painted, count);
+      if (kept) return kept;
+      this.into.replaceChildren();
+    }
     const fragment = this.doc.createDocumentFragment();
     const parts: HTMLElement[] = [];
     let part: HTMLElement | undefined;
@@ -107,6 +171,26 @@ export class RowPainter {
     return parts;
   }
 
+  /**
+   * The parts of the rows written ahead, left as they are, when they are exactly this draw's;
+   * the next draw goes on after them.
+   */
+  private keep(painted: string, count: number): HTMLElement[] | undefined {
+    const { html, next } = rowsMarkup(this.groups, this.options, count);
+    const open = next.inGroup > 0;
+    if (html !== painted || this.into.childElementCount !== next.group + (open ? 1 : 0)) {
+      return undefined;
+    }
+    ({ group: this.group, inGroup: this.inGroup, index: this.index } = next);
+    if (open) this.section = this.into.lastElementChild as HTMLElement;
+    const parts: HTMLElement[] = [];
+    for (let group = this.into.firstElementChild; group; group = group.nextElementSibling) {
+      const part = group.lastElementChild;
+      if (part?.classList.contains('kit-list-part')) parts.push(part as HTMLElement);
+    }
+    return parts;
+  }
+
   private openGroup(name: string): HTMLElement {
     const section = this.doc.createElement('div');
     section.className = 'kit-list-group';
@@ -122,10 +206,6 @@ export class RowPainter {
   }
 
   private row(record: ListRecord): string {
-    const index = this.index++;
-    return (
-      `<div class="${this.rowCls}" role="button" tabindex="0" data-index="${index}">` +
-      `${this.options.tpl(record.data, index)}</div>`
-    );
+    return rowMarkup(this.rowCls, this.options.tpl, record, this.index++);
   }
 }
