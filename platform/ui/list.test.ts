@@ -322,6 +322,10 @@ describe('rows a page wrote ahead', () => {
     const { list, written, cleared } = listOver(fakeStore(rows).source, aheadOf(rows));
     expect(cleared).not.toHaveBeenCalled();
     expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+    // What was written ahead is taken once: the next refresh draws as ever, before any later part.
+    list.refresh();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(list.getRowElements().some((row) => written.includes(row))).toBe(false);
   });
 
   it.each([
