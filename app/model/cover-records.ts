@@ -84,16 +84,15 @@ export function coverRecords(doc: Document): CoverRecords {
   const listed = articles
     .filter((a) => !(a.data.groupName ?? '').includes(FEATURED_GROUP))
     .sort((a, b) => byGroupIndex(a.groupIndex, b.groupIndex));
-  const byName = new Map<string, { first: Article; records: { data: CoverArticle }[] }>();
-  for (const article of listed) {
-    const name = article.data.groupName ?? '';
-    const group = byName.get(name) ?? { first: article, records: [] };
-    byName.set(name, group);
-    group.records.push({ data: article.data });
+  // Sorted by their groups' numbers, the records meet their groups in the groups' order.
+  const byName = new Map<string, { data: CoverArticle }[]>();
+  for (const { data } of listed) {
+    const name = data.groupName ?? '';
+    const records = byName.get(name) ?? [];
+    byName.set(name, records);
+    records.push({ data });
   }
-  const groups = [...byName]
-    .sort(([, a], [, b]) => byGroupIndex(a.first.groupIndex, b.first.groupIndex))
-    .map(([name, { records }]) => ({ name, records }));
+  const groups = Array.from(byName, ([name, records]) => ({ name, records }));
   return { featured, groups };
 }
 
