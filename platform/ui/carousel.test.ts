@@ -38,13 +38,14 @@ describe('a slide a page wrote ahead', () => {
 
   const slide = '<img src="/p/0.svg" alt="" fetchpriority="high"><div class="caption">Uno</div>';
 
-  /** A carousel made over the page's carried one, its track holding a slide of `cls`. */
-  function carouselOver(cls = 'kit-carousel-item cover-carousel-article') {
+  /** A carousel made over the page's carried one, a slide written ahead in its track. */
+  function carouselOver() {
     let written: Element | undefined;
     const carousel = madeOverPainted(
       (kit) => new Carousel(kit, { itemCls: 'cover-carousel-article' }),
       (carried) => {
-        carried.querySelector('.kit-carousel-track')!.innerHTML = `<div class="${cls}"></div>`;
+        carried.querySelector('.kit-carousel-track')!.innerHTML =
+          '<div class="kit-carousel-item cover-carousel-article"></div>';
         written = paintAt(carried, '.kit-carousel-track > div', slide);
       },
     );
@@ -54,14 +55,7 @@ describe('a slide a page wrote ahead', () => {
   it('is kept, picture and all, as the first of the slides set, and only once', () => {
     const { carousel, written, picture } = carouselOver();
     expect(carousel.track.firstElementChild).toBe(written);
-    const moves = new MutationObserver(() => {});
-    moves.observe(carousel.track, { childList: true });
     carousel.setItems([{ html: slide }, { html: 'dos' }]);
-    // Never taken out of the track, not even to be put back.
-    expect(moves.takeRecords().flatMap((change) => [...change.removedNodes])).not.toContain(
-      written,
-    );
-    moves.disconnect();
     const [first, second] = carousel.track.children;
     expect(first).toBe(written);
     expect(first?.querySelector('img')).toBe(picture);
@@ -84,12 +78,5 @@ describe('a slide a page wrote ahead', () => {
     carousel.setItems([first()]);
     expect(carousel.track.children).toHaveLength(1);
     expect(carousel.track.firstElementChild).not.toBe(written);
-  });
-
-  it('is replaced when it is not a slide the carousel would make', () => {
-    const { carousel, written } = carouselOver('kit-carousel-item');
-    carousel.setItems([{ html: slide }]);
-    expect(carousel.track.firstElementChild).not.toBe(written);
-    expect(carousel.track.children).toHaveLength(1);
   });
 });

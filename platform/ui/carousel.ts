@@ -1,6 +1,6 @@
 import { Component, type ComponentConfig, type ComponentEvents } from './component.ts';
 import type { Kit } from './kit.ts';
-import { keptSlide, type PaintedSlide, paintedSlide } from './painted-slide.ts';
+import { takePainted } from './painted.ts';
 import { watchSwipe } from './swipe.ts';
 
 /** A slide: a component, or HTML the caller has made safe. */
@@ -26,7 +26,6 @@ export class Carousel extends Component<CarouselEvents> {
   readonly track: HTMLElement;
   private readonly dots: HTMLElement;
   private readonly itemCls: string | undefined;
-  private painted: PaintedSlide | undefined;
   private components: Component[] = [];
   private count = 0;
   private active = 0;
@@ -63,10 +62,8 @@ export class Carousel extends Component<CarouselEvents> {
         if (direction === 'right') this.previous();
       }),
     );
-    const items = config.items ?? [];
     // A slide a page wrote ahead stays for the first slides set to keep or replace.
-    this.painted = paintedSlide(this.track);
-    if (items.length > 0 || !this.painted) this.setItems(items);
+    if (config.items) this.setItems(config.items);
     this.ready(Carousel);
   }
 
@@ -76,17 +73,12 @@ export class Carousel extends Component<CarouselEvents> {
     this.components = [];
     // A track without slides cannot be scrolled: resetting it would only force a layout.
     const mayBeScrolled = this.count > 0;
+    const slide = this.track.firstElementChild as HTMLElement | null;
+    const painted = takePainted(slide);
     const first = items[0];
-    const painted = this.painted ?? paintedSlide(this.track);
-    this.painted = undefined;
-    const html = first instanceof Component ? undefined : first?.html;
-    const kept = keptSlide(this.track, painted, html, this.slideCls());
-    const slides = items.map((item, i) => (i === 0 && kept) || this.slideFor(item));
-    if (kept) {
-      for (const old of [...this.track.childNodes]) if (old !== kept) old.remove();
-      this.track.append(...slides.slice(1));
-    } else this.track.replaceChildren(...slides);
-    this.count = slides.length;
+    const kept = first && !(first instanceof Component) && first.html === painted ? slide : null;
+    this.track.replaceChildren(...items.map((item, i) => (i === 0 && kept) || this.slideFor(item)));
+    this.count = items.length;
     if (mayBeScrolled) this.track.scrollLeft = 0;
     this.active = 0;
     this.drawDots();
@@ -132,10 +124,6 @@ export class Carousel extends Component<CarouselEvents> {
 
   protected override release(child: Component): void {
     this.components = this.components.filter((c) => c !== child);
-  }
-
-  private slideCls(): string {
-    return this.itemCls ? `kit-carousel-item ${this.itemCls}` : 'kit-carousel-item';
   }
 
   private slideFor(item: CarouselItem): HTMLElement {

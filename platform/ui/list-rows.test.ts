@@ -79,7 +79,6 @@ describe('the markup of a first draw', () => {
   it.each([
     ['other rows', ahead.replace('t0.1', 't0.9'), undefined],
     ['a row less', rowsMarkup(groupsOf(2, 3), grouped, 2).html, undefined],
-    ['its rows since taken away', ahead, ''],
   ])('written ahead with %s, is drawn over', (_case, html, since) => {
     const groups = groupsOf(2, 3);
     const into = document.createElement('div');

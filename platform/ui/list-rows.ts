@@ -1,4 +1,5 @@
 import type { ListDataSource, ListGroup, ListRecord } from './list-source.ts';
+import { markPainted } from './painted.ts';
 
 /** Builds the HTML of one row from its data and its position. */
 export type ItemTemplate = (data: Readonly<Record<string, unknown>>, index: number) => string;
@@ -25,9 +26,18 @@ export interface RowsMarkup {
 /** Rows parsed in one go: a screenful, short enough for a later part to keep to its time. */
 const PARSED_AT_ONCE = 16;
 
-// Numeric references read the same in text and in a quoted attribute.
+// Numeric references read the same in text and in a quoted attribute; a carriage return would be
+// read as a line feed.
 const escapeMarkup = (text: string): string =>
-  text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+  text.replace(/[&"<>\r]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A group's element with its header, when grouped, and `part` after it. */
+const groupMarkup = (name: string, grouped: boolean, part: string): string =>
+  `<div class="kit-list-group">${
+    grouped
+      ? `<div class="kit-list-header" role="heading" aria-level="2">${escapeMarkup(name)}</div>`
+      : ''
+  }${part}</div>`;
 
 const rowClass = (itemCls: string | undefined): string =>
   escapeMarkup(itemCls ? `kit-list-item ${itemCls}` : 'kit-list-item');
@@ -59,11 +69,7 @@ export function rowsMarkup(
     for (; inGroup < records.length && index < count; inGroup++) {
       rows += rowMarkup(rowCls, options.tpl, records[inGroup] as ListRecord, index++);
     }
-    const header = options.grouped
-      ? `<div class="kit-list-header" role="heading" aria-level="2">${escapeMarkup(name)}</div>`
-      : '';
-    const part = rows && `<div class="kit-list-part">${rows}</div>`;
-    html += `<div class="kit-list-group">${header}${part}</div>`;
+    html += groupMarkup(name, options.grouped, rows && `<div class="kit-list-part">${rows}</div>`);
     if (inGroup < records.length) break;
     group++;
     inGroup = 0;
@@ -121,8 +127,20 @@ export class RowPainter {
     const { painted } = this;
     if (painted !== undefined) {
       this.painted = undefined;
-      const kept = this.keep(painted, count);
-      if (kept) return kept;
+      // Rows written ahead of a store's first records stay for the draw of those to keep or
+      // replace.
+      if (this.records.length === 0) {
+        markPainted(this.into, painted);
+        this.group = this.groups.length;
+        return [];
+      }
+      // Rows written ahead that are exactly this draw's stay, and the next draw goes on after them.
+      const { html, next } = rowsMarkup(this.groups, this.options, count);
+      if (html === painted) {
+        ({ group: this.group, inGroup: this.inGroup, index: this.index } = next);
+        if (next.inGroup > 0) this.section = this.into.lastElementChild as HTMLElement;
+        return [...this.into.getElementsByClassName('kit-list-part')] as HTMLElement[];
+      }
       this.into.replaceChildren();
     }
     const fragment = this.doc.createDocumentFragment();
@@ -171,38 +189,10 @@ export class RowPainter {
     return parts;
   }
 
-  /**
-   * The parts of the rows written ahead, left as they are, when they are exactly this draw's;
-   * the next draw goes on after them.
-   */
-  private keep(painted: string, count: number): HTMLElement[] | undefined {
-    const { html, next } = rowsMarkup(this.groups, this.options, count);
-    const open = next.inGroup > 0;
-    if (html !== painted || this.into.childElementCount !== next.group + (open ? 1 : 0)) {
-      return undefined;
-    }
-    ({ group: this.group, inGroup: this.inGroup, index: this.index } = next);
-    if (open) this.section = this.into.lastElementChild as HTMLElement;
-    const parts: HTMLElement[] = [];
-    for (let group = this.into.firstElementChild; group; group = group.nextElementSibling) {
-      const part = group.lastElementChild;
-      if (part?.classList.contains('kit-list-part')) parts.push(part as HTMLElement);
-    }
-    return parts;
-  }
-
   private openGroup(name: string): HTMLElement {
-    const section = this.doc.createElement('div');
-    section.className = 'kit-list-group';
-    if (this.options.grouped) {
-      const header = this.doc.createElement('div');
-      header.className = 'kit-list-header';
-      header.setAttribute('role', 'heading');
-      header.setAttribute('aria-level', '2');
-      header.textContent = name;
-      section.append(header);
-    }
-    return section;
+    const holder = this.doc.createElement('div');
+    holder.innerHTML = groupMarkup(name, this.options.grouped, '');
+    return holder.firstElementChild as HTMLElement;
   }
 
   private row(record: ListRecord): string {

@@ -291,7 +291,7 @@ describe('rows a page wrote ahead', () => {
     vi.useFakeTimers();
     const store = fakeStore([]);
     const { list, written, cleared } = listOver(store.source, aheadOf(rows));
-    // Bound before its store has rows, the list leaves them for the store's first load.
+    // Bound before its store has rows, the list leaves them for its first rows.
     expect(list.content.querySelectorAll('img')).toHaveLength(FIRST);
     store.load(rows);
     expect(cleared).not.toHaveBeenCalled();
@@ -328,18 +328,26 @@ describe('rows a page wrote ahead', () => {
     expect(list.getRowElements().some((row) => written.includes(row))).toBe(false);
   });
 
-  it.each([
-    ['other rows', rows.map((row, i) => (i === 1 ? { ...row, title: 'otra' } : row))],
-    ['no rows', []],
-  ])('are drawn over by a first load of %s', (_case, loaded) => {
+  it('stay through draws without rows, for the first with rows', () => {
+    const store = fakeStore([]);
+    const { list, written, cleared } = listOver(store.source, aheadOf(rows));
+    store.load([]);
+    expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+    store.load(rows);
+    expect(cleared).not.toHaveBeenCalled();
+    expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+  });
+
+  it('are drawn over by a first draw of other rows', () => {
     const store = fakeStore([]);
     const { list, written } = listOver(store.source, aheadOf(rows));
-    store.load(loaded);
+    const other = rows.map((row, i) => (i === 1 ? { ...row, title: 'otra' } : row));
+    store.load(other);
     expect(list.getRowElements().some((row) => written.includes(row))).toBe(false);
     expect(rowsOf(list)).toEqual(
       rowsOf(
         new List(new Kit(), {
-          store: fakeStore(loaded).source,
+          store: fakeStore(other).source,
           itemTpl: pictured,
           grouped: true,
           firstRows: FIRST,

@@ -4,7 +4,7 @@ import { Container, type ContainerConfig, type ContainerEvents } from './contain
 import type { Kit } from './kit.ts';
 import { groupsOf, type ItemTemplate, RowPainter } from './list-rows.ts';
 import { arraySource, type ListDataSource, type ListRecord } from './list-source.ts';
-import { markPainted, takePainted } from './painted.ts';
+import { takePainted } from './painted.ts';
 
 type Rows = readonly Readonly<Record<string, unknown>>[];
 
@@ -129,7 +129,7 @@ export class List extends Container<ListEvents> {
     this.unbind = () => {
       for (const off of offs) off();
     };
-    this.drawRows(true);
+    this.refresh();
   }
 
   /** Replaces the rows with these (the list leaves any store it was bound to). */
@@ -168,30 +168,23 @@ export class List extends Container<ListEvents> {
 
   /** Draws the rows again from the source: the first screenful now, the rest in later tasks. */
   refresh(): void {
-    this.drawRows(false);
-  }
-
-  /**
-   * Rows a page wrote ahead are kept when they are the first draw's own. A store bound before
-   * it has any records leaves them for its first load to keep or replace.
-   */
-  private drawRows(bound: boolean): void {
     this.selected = undefined;
     this.stopPainting();
-    const grouped = !!this.config.grouped;
-    const groups = groupsOf(this.source, grouped);
-    const painted = takePainted(this.rows);
-    const waits = bound && painted !== undefined && groups.every((g) => g.records.length === 0);
-    if (waits) markPainted(this.rows, painted);
-    const options = { tpl: this.itemTpl, itemCls: this.config.itemCls, grouped };
-    const painter = new RowPainter(this.kit.document, this.rows, groups, options, painted);
+    const painter = new RowPainter(
+      this.kit.document,
+      this.rows,
+      groupsOf(this.source, !!this.config.grouped),
+      {
+        tpl: this.itemTpl,
+        itemCls: this.config.itemCls,
+        grouped: !!this.config.grouped,
+      },
+      takePainted(this.rows),
+    );
     this.records = [...painter.records];
-    if (!waits) {
-      const [first] = painter.draw(this.config.firstRows ?? FIRST_ROWS);
-      if (!painter.done) this.paintRest(painter, rowHeight(first));
-    }
-    const loading = !waits && (this.source.isLoading?.() ?? false);
-    this.setLoading(loading && this.records.length === 0);
+    const [first] = painter.draw(this.config.firstRows ?? FIRST_ROWS);
+    if (!painter.done) this.paintRest(painter, rowHeight(first));
+    this.setLoading((this.source.isLoading?.() ?? false) && this.records.length === 0);
     if (this.config.scrollToTopOnRefresh ?? true) this.scrollTo(0);
     this.emitAs('refresh', this);
   }

@@ -8,7 +8,8 @@ export function markPainted(element: Element, html: string): void {
 }
 
 /** What was written into `element`, once: the first component to draw there takes it. */
-export function takePainted(element: Element): string | undefined {
+export function takePainted(element: Element | null): string | undefined {
+  if (!element) return undefined;
   const html = painted.get(element);
   painted.delete(element);
   return html;
