@@ -338,6 +338,22 @@ describe('rows a page wrote ahead', () => {
     expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
   });
 
+  it('stay alone, in a list without groups, until its first rows', () => {
+    vi.useFakeTimers();
+    const store = fakeStore([]);
+    const flat = { tpl: pictured, itemCls: undefined, grouped: false };
+    const ahead = rowsMarkup([{ name: '', records: rows.map((data) => ({ data })) }], flat, FIRST);
+    const list = madeOverPainted(
+      (kit) => new List(kit, { store: store.source, itemTpl: pictured, firstRows: FIRST }),
+      (carried) => paintAt(carried, '.kit-list-rows', ahead.html),
+    );
+    const written = [...list.content.querySelectorAll('.kit-list-rows *')];
+    vi.runAllTimers();
+    expect([...list.content.querySelectorAll('.kit-list-rows *')]).toEqual(written);
+    store.load(rows);
+    expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+  });
+
   it('are drawn over by a first draw of other rows', () => {
     const store = fakeStore([]);
     const { list, written } = listOver(store.source, aheadOf(rows));
