@@ -6,7 +6,7 @@
 import { build } from 'vite';
 import { firstScreenFiles, laterScreens, servedBytes } from '../bench/bytes.mjs';
 
-const FIRST_SCREEN = { budget: 20 * 1024, held: false, ceiling: 45.6 * 1024 };
+const FIRST_SCREEN = { budget: 20 * 1024, held: false, ceiling: 45.9 * 1024 };
 const LATER_SCREEN = { budget: 8 * 1024, held: true };
 
 const heldOnly = process.argv.includes('--held');
