@@ -9,8 +9,9 @@ export function markPainted(element: Element, html: string): void {
 
 /** What was written into `element`, once: the first component to draw there takes it. */
 export function takePainted(element: Element | null): string | undefined {
-  if (!element) return undefined;
-  const html = painted.get(element);
-  painted.delete(element);
+  // A weak map answers nothing for null, and forgets nothing.
+  const key = element as Element;
+  const html = painted.get(key);
+  painted.delete(key);
   return html;
 }
