@@ -50,7 +50,6 @@ const HOSTILE: readonly unknown[] = [
 const records = (fields: readonly string[]): Readonly<Record<string, unknown>>[] => [
   ...HOSTILE.map((value) => Object.fromEntries(fields.map((field) => [field, value]))),
   {},
-  Object.create(Object.fromEntries(fields.map((field) => [field, 'heredado']))),
 ];
 
 describe('the cover markup', () => {

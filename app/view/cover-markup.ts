@@ -27,9 +27,8 @@ export const FIRST_FRAME_ROWS = FIRST_SCREEN_ROWS + 2;
 /** The class of every cover row, beside the list's own. */
 export const COVER_ROW_CLS = 'article-listing';
 
-/** A field as a layout's placeholder writes it: the record's own value, escaped. */
-const field = (data: Data, name: string): string =>
-  escapeHtml(textOf(Object.hasOwn(data, name) ? data[name] : undefined));
+/** A field as a layout's placeholder writes it, escaped. */
+const field = (data: Data, name: string): string => escapeHtml(textOf(data[name]));
 
 /** A cover row: the first screen's pictures load at once, the others when near. */
 export function coverRow(data: Data, index: number): string {
@@ -48,7 +47,7 @@ export function coverRow(data: Data, index: number): string {
 export function featuredSlide(data: Data, index: number): string {
   const loading = index === 0 ? ' fetchpriority="high"' : ' loading="lazy"';
   return (
-    `<img id="storerecord-${escapeHtml(textOf(index))}" src="${field(data, 'imgurl')}" alt=""` +
+    `<img id="storerecord-${index}" src="${field(data, 'imgurl')}" alt=""` +
     `${loading} decoding="async"><div class="caption">${field(data, 'title')}</div>`
   );
 }

@@ -74,9 +74,9 @@ export class Carousel extends Component<CarouselEvents> {
     // A track without slides cannot be scrolled: resetting it would only force a layout.
     const mayBeScrolled = this.count > 0;
     const slide = this.track.firstElementChild as HTMLElement | null;
-    const painted = takePainted(slide);
     const first = items[0];
-    const kept = first && !(first instanceof Component) && first.html === painted ? slide : null;
+    const kept =
+      first && !(first instanceof Component) && first.html === takePainted(slide) ? slide : null;
     this.track.replaceChildren(...items.map((item, i) => (i === 0 && kept) || this.slideFor(item)));
     this.count = items.length;
     if (mayBeScrolled) this.track.scrollLeft = 0;

@@ -26,10 +26,9 @@ export interface RowsMarkup {
 /** Rows parsed in one go: a screenful, short enough for a later part to keep to its time. */
 const PARSED_AT_ONCE = 16;
 
-// Numeric references read the same in text and in a quoted attribute; a carriage return would be
-// read as a line feed.
+// Numeric references read the same in text and in a quoted attribute.
 const escapeMarkup = (text: string): string =>
-  text.replace(/[&"<>\r]/g, (c) => `&#${c.charCodeAt(0)};`);
+  text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A group's element with its header, when grouped, and `part` after it. */
 const groupMarkup = (name: string, grouped: boolean, part: string): string =>
