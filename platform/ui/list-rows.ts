@@ -49,8 +49,8 @@ function rowMarkup(rowCls: string, tpl: ItemTemplate, record: ListRecord, index:
 }
 
 /**
- * The HTML that a list's first draw of `count` rows writes, the structure `RowPainter` builds
- * element by element, so that rows a page wrote ahead can be known for the list's own.
+ * The HTML that a list's first draw of `count` rows writes, the structure `RowPainter` builds a
+ * part at a time, so that rows a page wrote ahead can be known for the list's own.
  */
 export function rowsMarkup(
   groups: readonly ListGroup[],
