@@ -113,3 +113,36 @@ describe('the import graph', () => {
     expect(edges).toEqual([]);
   });
 });
+
+describe('what a first-paint script imports', () => {
+  /** Every file `file` reaches through its imports, itself left out. */
+  const reached = (file: string): string[] => {
+    const seen = new Set<string>();
+    const walk = (at: string) => {
+      for (const next of graph.get(at) ?? []) {
+        if (!seen.has(next)) {
+          seen.add(next);
+          walk(next);
+        }
+      }
+    };
+    walk(normalize(file));
+    return [...seen].sort();
+  };
+
+  it.each([
+    [
+      'app/view/cover-markup.ts',
+      ['app/model/cover-records.ts', 'app/model/fields.ts', 'platform/text/html-text.ts'],
+    ],
+    ['platform/ui/list-rows.ts', ['platform/ui/list-source.ts', 'platform/ui/painted.ts']],
+    ['platform/ui/painted.ts', []],
+  ])('%s reaches only small modules of its own', (file, expected) => {
+    expect(reached(file)).toEqual(expected.map(normalize));
+  });
+
+  it('takes only types from the list source', () => {
+    const text = readFileSync(join(ROOT, 'platform/ui/list-rows.ts'), 'utf8');
+    expect(text).toMatch(/^import type \{[^}]*\} from '\.\/list-source\.ts';$/m);
+  });
+});

@@ -1,5 +1,5 @@
 import { Model } from '../../platform/data/model.ts';
-import { arrowFromImage, textOrUndefined } from './fields.ts';
+import { arrowFromImage, previewImageUrl } from './fields.ts';
 
 export interface ArticleValues {
   [field: string]: unknown;
@@ -25,17 +25,6 @@ export interface ArticleValues {
   index?: number;
   /** Of a favourite: the section it was read in; favourites kept before it was stored lack it. */
   sectionId?: string;
-}
-
-export const FEATURED_GROUP = 'Portada';
-
-/** Every image but a featured one is shown at preview size. */
-export function previewImageUrl(raw: unknown, groupName: unknown): string | undefined {
-  const url = textOrUndefined(raw);
-  if (url === undefined || groupName === FEATURED_GROUP) return url;
-  // The preview folder goes after the first "/files": slices cost a feed less than `replace`.
-  const folder = url.indexOf('/files/') + 6;
-  return folder < 6 ? url : `${url.slice(0, folder)}/previstas${url.slice(folder)}`;
 }
 
 export function createArticleModel(newId: () => string): Model<ArticleValues> {

@@ -21,3 +21,15 @@ export function arrowFromImage(raw: unknown): string | undefined {
         .toLowerCase()
         .replace(/[^a-z0-9-]/g, '');
 }
+
+/** The cover's group of featured articles, shown in the carousel. */
+export const FEATURED_GROUP = 'Portada';
+
+/** Every image but a featured one is shown at preview size. */
+export function previewImageUrl(raw: unknown, groupName: unknown): string | undefined {
+  const url = textOrUndefined(raw);
+  if (url === undefined || groupName === FEATURED_GROUP) return url;
+  // The preview folder goes after the first "/files": slices cost a feed less than `replace`.
+  const folder = url.indexOf('/files/') + 6;
+  return folder < 6 ? url : `${url.slice(0, folder)}/previstas${url.slice(folder)}`;
+}

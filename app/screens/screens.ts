@@ -1,6 +1,5 @@
 import { afterPaint } from '../../platform/core/clock.ts';
 import type { DataRecord } from '../../platform/data/record.ts';
-import { compileTemplate } from '../../platform/template/index.ts';
 import { FoundMarkup, type Kit } from '../../platform/ui/index.ts';
 import { PendingLoad } from '../controller/pending-load.ts';
 import type { Ui } from '../controller/ui.ts';
@@ -14,6 +13,7 @@ import type { AppRecord } from '../state/app-record.ts';
 import type { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
 import { CAROUSEL_HEIGHT, type CoverArticles } from '../view/CoverArticles.ts';
 import { createCoverUnavailable } from '../view/CoverUnavailable.ts';
+import { featuredSlide } from '../view/cover-markup.ts';
 import { VIDEO_PLAYER_MARGIN, VideoStreamPlayer } from '../view/VideoStreamPlayer.ts';
 import { registerControllers } from './controllers.ts';
 import { CoverPull } from './cover-pull.ts';
@@ -37,13 +37,6 @@ export interface ScreenOptions {
   /** The cover as the page painted it before the app came, if it did. */
   readonly painted?: PaintedPage;
 }
-
-// The carousel reads each image's number back from its id. Only the first slide is on screen,
-// the largest picture of the cover, asked for first: the others load when scrolled near.
-const featuredItem = compileTemplate(
-  '<img id="storerecord-{{index}}" src="{{imgurl}}" alt=""{{#if index == 0}} fetchpriority="high"{{else}} loading="lazy"{{/if}} decoding="async">' +
-    '<div class="caption">{{title}}</div>',
-);
 
 /**
  * The screens of one run, on the kit: built at the first barrier pass, refilled at every one.
@@ -158,7 +151,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
     showFeatured(records: readonly DataRecord<ArticleValues>[]) {
       if (!cover) return;
       cover.carousel.setItems(
-        records.map((record, index) => ({ html: featuredItem.apply({ ...record.data, index }) })),
+        records.map((record, index) => ({ html: featuredSlide(record.data, index) })),
       );
       cover.carousel.setHeight(CAROUSEL_HEIGHT);
       cover.carousel.setIndicator(true);

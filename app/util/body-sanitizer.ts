@@ -4,7 +4,7 @@
  * inert document, keep only an allow-list of elements and attributes, check every address, and
  * parse the result again until it no longer changes, so markup cannot mutate into something else.
  */
-import { escapeHtml } from '../../platform/template/render.ts';
+import { escapeHtml } from '../../platform/text/html-text.ts';
 import { attributeAllowed, fateOf, URL_ATTRIBUTES } from './body-allow-list.ts';
 import { bodyFits } from './body-bounds.ts';
 import { plainParagraphs } from './plain-paragraphs.ts';

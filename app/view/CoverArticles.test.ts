@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Kit, type ListDataSource } from '../../platform/ui/index.ts';
 import { createLayoutTable } from '../config/layouts.ts';
-import { createCoverArticles, FIRST_SCREEN_ROWS } from './CoverArticles.ts';
+import { createCoverArticles } from './CoverArticles.ts';
+import { FIRST_SCREEN_ROWS } from './cover-markup.ts';
 
 const ROWS = FIRST_SCREEN_ROWS + 3;
 

@@ -10,6 +10,7 @@ import * as ids from '../config/component-ids.ts';
 
 import type { LayoutTable } from '../config/layouts.ts';
 import { getSectionXtpl } from '../util/layouts.ts';
+import { COVER_ROW_CLS, COVER_SLIDE_CLS, coverRow, FIRST_FRAME_ROWS } from './cover-markup.ts';
 import { createKeptEditionBand, type KeptEditionBand } from './KeptEditionBand.ts';
 
 export interface CoverArticles {
@@ -24,23 +25,6 @@ export interface CoverArticles {
 // Taller than the one line of figures needs, so the whole band is a 44-pixel touch target.
 export const INDICATORS_HEIGHT = 44;
 export const CAROUSEL_HEIGHT = 254;
-
-/** Rows a tall phone shows under the carousel: their pictures load at once, the rest when near. */
-export const FIRST_SCREEN_ROWS = 4;
-/**
- * Rows drawn before the cover's first frame: a tall phone's and two more. The rest follow right
- * after it, so its frame lays out no rows below the screen, and their pictures, asked for as they
- * come near, do not share the network with the first screen's.
- */
-const FIRST_FRAME_ROWS = FIRST_SCREEN_ROWS + 2;
-
-const coverRowOf = (loading: string) =>
-  compileTemplate(
-    `<img class="img-thumbnail" id="{{groupName}}" src="{{imgurl}}" alt=""${loading} decoding="async">` +
-      '<h2 class="summary">{{title}}</h2>',
-  );
-const firstScreenRow = coverRowOf('');
-const laterRow = coverRowOf(' loading="lazy"');
 
 /**
  * The front page: the kept edition's band and the ticker docked on top, then carousel, radio and
@@ -69,7 +53,7 @@ export function createCoverArticles(
     id: ids.coverArticlesCarousel,
     alias: 'coverArticlesCarousel',
     cls: 'cover-items',
-    itemCls: 'cover-carousel-article',
+    itemCls: COVER_SLIDE_CLS,
     height: CAROUSEL_HEIGHT,
     indicator: false,
     label: 'Destacadas',
@@ -88,8 +72,8 @@ export function createCoverArticles(
     cls: 'cover-articles',
     store,
     grouped: true,
-    itemTpl: (data, index) => (index < FIRST_SCREEN_ROWS ? firstScreenRow : laterRow).apply(data),
-    itemCls: 'article-listing',
+    itemTpl: coverRow,
+    itemCls: COVER_ROW_CLS,
     firstRows: FIRST_FRAME_ROWS,
     selectedCls: 'list-item-selected',
     loadingText: 'Cargando',

@@ -1,3 +1,3 @@
-export { escapeHtml } from './render.ts';
+export { escapeHtml } from '../text/html-text.ts';
 export { compileTemplate, type Template } from './template.ts';
 export { TemplateError } from './template-error.ts';

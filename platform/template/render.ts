@@ -1,16 +1,5 @@
+import { escapeHtml, textOf } from '../text/html-text.ts';
 import type { TemplateNode } from './nodes.ts';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => ESCAPES[char] as string);
-}
 
 /**
  * Fills the tree into `out`. `scopes` holds the data and, innermost last, the element of each
@@ -71,14 +60,6 @@ function lookup(path: readonly string[], scopes: readonly unknown[]): unknown {
 function own(value: unknown, key: string): unknown {
   if (typeof value !== 'object' || value === null || !Object.hasOwn(value, key)) return undefined;
   return (value as Record<string, unknown>)[key];
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return '';
 }
 
 function isPresent(value: unknown): boolean {

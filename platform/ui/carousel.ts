@@ -1,5 +1,6 @@
 import { Component, type ComponentConfig, type ComponentEvents } from './component.ts';
 import type { Kit } from './kit.ts';
+import { takePainted } from './painted.ts';
 import { watchSwipe } from './swipe.ts';
 
 /** A slide: a component, or HTML the caller has made safe. */
@@ -61,7 +62,8 @@ export class Carousel extends Component<CarouselEvents> {
         if (direction === 'right') this.previous();
       }),
     );
-    this.setItems(config.items ?? []);
+    // A slide a page wrote ahead stays for the first slides set to keep or replace.
+    if (config.items) this.setItems(config.items);
     this.ready(Carousel);
   }
 
@@ -71,9 +73,12 @@ export class Carousel extends Component<CarouselEvents> {
     this.components = [];
     // A track without slides cannot be scrolled: resetting it would only force a layout.
     const mayBeScrolled = this.count > 0;
-    const slides = items.map((item) => this.slideFor(item));
-    this.track.replaceChildren(...slides);
-    this.count = slides.length;
+    const slide = this.track.firstElementChild as HTMLElement | null;
+    const first = items[0];
+    const kept =
+      first && !(first instanceof Component) && first.html === takePainted(slide) ? slide : null;
+    this.track.replaceChildren(...items.map((item, i) => (i === 0 && kept) || this.slideFor(item)));
+    this.count = items.length;
     if (mayBeScrolled) this.track.scrollLeft = 0;
     this.active = 0;
     this.drawDots();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button } from './button.ts';
 import { Container } from './container.ts';
 import { Kit } from './kit.ts';
+import { madeOverPainted, paintAt } from './testing/painted-page.ts';
 import { Toolbar } from './toolbar.ts';
 
 describe('Container', () => {
@@ -73,5 +74,42 @@ describe('Container', () => {
     bar.body.dispatchEvent(new Event('scroll'));
     bar.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('content a page wrote ahead', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  const tpl = (data: Readonly<Record<string, unknown>>) =>
+    `<div class="name">${String(data.name)}</div>`;
+
+  function barOver(ahead: string) {
+    let written: Element[] = [];
+    const bar = madeOverPainted(
+      (kit) => new Container(kit, { cls: 'bar', tpl }),
+      (carried) => {
+        written = [...paintAt(carried, '.kit-content', ahead).children];
+      },
+    );
+    const updated = vi.fn();
+    bar.on('updatedata', updated);
+    return { bar, written, updated };
+  }
+
+  it('is left as it is by data that fills it the same, and filled again by the next', () => {
+    const { bar, written, updated } = barOver(tpl({ name: 'IPC' }));
+    bar.setData({ name: 'IPC' });
+    expect([...bar.content.children]).toHaveLength(1);
+    expect(bar.content.firstElementChild).toBe(written[0]);
+    expect(updated).toHaveBeenCalledExactlyOnceWith(bar, { name: 'IPC' });
+    bar.setData({ name: 'IPC' });
+    expect(bar.content.firstElementChild).not.toBe(written[0]);
+  });
+
+  it('is replaced by data that fills it otherwise', () => {
+    const { bar, written } = barOver(tpl({ name: 'IPC' }));
+    bar.setData({ name: 'Dólar' });
+    expect(bar.content.innerHTML).toBe('<div class="name">Dólar</div>');
+    expect(bar.content.firstElementChild).not.toBe(written[0]);
   });
 });

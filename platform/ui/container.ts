@@ -1,6 +1,7 @@
 import type { Emitter } from '../core/emitter.ts';
 import { Component, type ComponentConfig, type ComponentEvents } from './component.ts';
 import type { Kit } from './kit.ts';
+import { takePainted } from './painted.ts';
 import { childWithClass, inPlace } from './parts.ts';
 import { Scroller } from './scroller.ts';
 
@@ -142,7 +143,9 @@ export class Container<E extends ContainerEvents = ContainerEvents> extends Comp
   /** Fills the content from the template and reports `updatedata`. */
   setData(data: TemplateData): void {
     this.data = data;
-    this.content.innerHTML = this.tpl ? this.tpl(data) : '';
+    const html = this.tpl ? this.tpl(data) : '';
+    // Content a page wrote ahead is left as it is when it is this very HTML.
+    if (takePainted(this.content) !== html) this.content.innerHTML = html;
     this.containerEvents.emit('updatedata', this, data);
   }
 

@@ -1,4 +1,5 @@
 import type { ListDataSource, ListGroup, ListRecord } from './list-source.ts';
+import { markPainted } from './painted.ts';
 
 /** Builds the HTML of one row from its data and its position. */
 export type ItemTemplate = (data: Readonly<Record<string, unknown>>, index: number) => string;
@@ -9,11 +10,71 @@ export interface RowOptions {
   readonly grouped: boolean;
 }
 
+/** Where a list's drawing goes on: its group, the row in that group, the row's index. */
+export interface RowsPosition {
+  readonly group: number;
+  readonly inGroup: number;
+  readonly index: number;
+}
+
+/** The HTML of a list's first draw, and where its next draw goes on. */
+export interface RowsMarkup {
+  readonly html: string;
+  readonly next: RowsPosition;
+}
+
 /** Rows parsed in one go: a screenful, short enough for a later part to keep to its time. */
 const PARSED_AT_ONCE = 16;
 
-const escapeAttribute = (text: string): string =>
-  text.replace(/[&"<]/g, (c) => `&#${c.charCodeAt(0)};`);
+// Numeric references read the same in text and in a quoted attribute.
+const escapeMarkup = (text: string): string =>
+  text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A group's element with its header, when grouped, and `part` after it. */
+const groupMarkup = (name: string, grouped: boolean, part: string): string =>
+  `<div class="kit-list-group">${
+    grouped
+      ? `<div class="kit-list-header" role="heading" aria-level="2">${escapeMarkup(name)}</div>`
+      : ''
+  }${part}</div>`;
+
+const rowClass = (itemCls: string | undefined): string =>
+  escapeMarkup(itemCls ? `kit-list-item ${itemCls}` : 'kit-list-item');
+
+function rowMarkup(rowCls: string, tpl: ItemTemplate, record: ListRecord, index: number): string {
+  return (
+    `<div class="${rowCls}" role="button" tabindex="0" data-index="${index}">` +
+    `${tpl(record.data, index)}</div>`
+  );
+}
+
+/**
+ * The HTML that a list's first draw of `count` rows writes, the structure `RowPainter` builds a
+ * part at a time, so that rows a page wrote ahead can be known for the list's own.
+ */
+export function rowsMarkup(
+  groups: readonly ListGroup[],
+  options: RowOptions,
+  count: number,
+): RowsMarkup {
+  const rowCls = rowClass(options.itemCls);
+  let html = '';
+  let group = 0;
+  let inGroup = 0;
+  let index = 0;
+  while (index < count && group < groups.length) {
+    const { name, records } = groups[group] as ListGroup;
+    let rows = '';
+    for (; inGroup < records.length && index < count; inGroup++) {
+      rows += rowMarkup(rowCls, options.tpl, records[inGroup] as ListRecord, index++);
+    }
+    html += groupMarkup(name, options.grouped, rows && `<div class="kit-list-part">${rows}</div>`);
+    if (inGroup < records.length) break;
+    group++;
+    inGroup = 0;
+  }
+  return { html, next: { group, inGroup, index } };
+}
 
 /** The groups to draw: the source's own, or one nameless group of every record. */
 export function groupsOf(source: ListDataSource, grouped: boolean): ListGroup[] {
@@ -44,12 +105,13 @@ export class RowPainter {
     private readonly into: HTMLElement,
     private readonly groups: readonly ListGroup[],
     private readonly options: RowOptions,
+    /** What a page wrote into `into` ahead of the list, if it did. */
+    private painted?: string,
   ) {
     this.records = groups.flatMap((group) => group.records);
-    this.rowCls = escapeAttribute(
-      options.itemCls ? `kit-list-item ${options.itemCls}` : 'kit-list-item',
-    );
-    into.replaceChildren();
+    this.rowCls = rowClass(options.itemCls);
+    // Rows written ahead stay until the first draw knows whether they are its own.
+    if (painted === undefined) into.replaceChildren();
   }
 
   get done(): boolean {
@@ -61,6 +123,25 @@ export class RowPainter {
    * drawn (the rows of one group drawn in one go), each in an element of its own.
    */
   draw(count: number, enough: () => boolean = () => false): HTMLElement[] {
+    const { painted } = this;
+    if (painted !== undefined) {
+      this.painted = undefined;
+      // Rows written ahead of a store's first records stay for the draw of those to keep or
+      // replace.
+      if (this.records.length === 0) {
+        markPainted(this.into, painted);
+        this.group = this.groups.length;
+        return [];
+      }
+      // Rows written ahead that are exactly this draw's stay, and the next draw goes on after them.
+      const { html, next } = rowsMarkup(this.groups, this.options, count);
+      if (html === painted) {
+        ({ group: this.group, inGroup: this.inGroup, index: this.index } = next);
+        if (next.inGroup > 0) this.section = this.into.lastElementChild as HTMLElement;
+        return [...this.into.getElementsByClassName('kit-list-part')] as HTMLElement[];
+      }
+      this.into.replaceChildren();
+    }
     const fragment = this.doc.createDocumentFragment();
     const parts: HTMLElement[] = [];
     let part: HTMLElement | undefined;
@@ -108,24 +189,12 @@ export class RowPainter {
   }
 
   private openGroup(name: string): HTMLElement {
-    const section = this.doc.createElement('div');
-    section.className = 'kit-list-group';
-    if (this.options.grouped) {
-      const header = this.doc.createElement('div');
-      header.className = 'kit-list-header';
-      header.setAttribute('role', 'heading');
-      header.setAttribute('aria-level', '2');
-      header.textContent = name;
-      section.append(header);
-    }
-    return section;
+    const holder = this.doc.createElement('div');
+    holder.innerHTML = groupMarkup(name, this.options.grouped, '');
+    return holder.firstElementChild as HTMLElement;
   }
 
   private row(record: ListRecord): string {
-    const index = this.index++;
-    return (
-      `<div class="${this.rowCls}" role="button" tabindex="0" data-index="${index}">` +
-      `${this.options.tpl(record.data, index)}</div>`
-    );
+    return rowMarkup(this.rowCls, this.options.tpl, record, this.index++);
   }
 }

@@ -6,7 +6,9 @@ import { XmlReader } from '../data/xml-reader.ts';
 import { Container } from './container.ts';
 import { Kit } from './kit.ts';
 import { List } from './list.ts';
+import { rowsMarkup } from './list-rows.ts';
 import type { ListDataSource, ListGroup, ListRecord } from './list-source.ts';
+import { madeOverPainted, paintAt } from './testing/painted-page.ts';
 
 type Row = { title: string; group: string };
 
@@ -238,5 +240,135 @@ describe('a long list', () => {
     store.load(many(2000));
     list.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('rows a page wrote ahead', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  const pictured = (data: Readonly<Record<string, unknown>>, index: number) =>
+    `<img src="/p/${index}.svg" alt=""><h2>${String(data.title)}</h2>`;
+  const options = { tpl: pictured, itemCls: 'row', grouped: true };
+  const FIRST = 3;
+  // Five rows in g0, then g1: the first draw leaves g0 open.
+  const rows = Array.from({ length: 12 }, (_, i) => ({
+    title: `r${i}`,
+    group: `g${i < 5 ? 0 : 1}`,
+  }));
+  const groups = (of: Row[]) => fakeStore(of).source.getGroups?.() ?? [];
+  const aheadOf = (of: Row[]) => rowsMarkup(groups(of), options, FIRST).html;
+
+  /** Whether `elements` are the very elements of `written` that match `selector`. */
+  const theVery = (elements: (Element | null)[], written: Element[], selector: string) => {
+    const expected = written.filter((el) => el.matches(selector));
+    return elements.length === expected.length && elements.every((el, i) => el === expected[i]);
+  };
+
+  /** A list bound to `store`, made over the page's carried list with `ahead` in its rows. */
+  function listOver(store: ListDataSource, ahead: string) {
+    let written: Element[] = [];
+    const list = madeOverPainted(
+      (kit) =>
+        new List(kit, {
+          store,
+          itemTpl: pictured,
+          grouped: true,
+          itemCls: 'row',
+          firstRows: FIRST,
+        }),
+      (carried) => {
+        written = [...paintAt(carried, '.kit-list-rows', ahead).querySelectorAll('*')];
+      },
+    );
+    const part = list.content.querySelector<HTMLElement>('.kit-list-rows')!;
+    return { list, written, cleared: vi.spyOn(part, 'replaceChildren') };
+  }
+
+  it('are kept, pictures and all, by the first load that draws them, and drawn on from', () => {
+    vi.useFakeTimers();
+    const store = fakeStore([]);
+    const { list, written, cleared } = listOver(store.source, aheadOf(rows));
+    // Bound before its store has rows, the list leaves them for its first rows.
+    expect(list.content.querySelectorAll('img')).toHaveLength(FIRST);
+    store.load(rows);
+    expect(cleared).not.toHaveBeenCalled();
+    expect(
+      theVery(
+        list.getRowElements().map((row) => row.querySelector('img')),
+        written,
+        'img',
+      ),
+    ).toBe(true);
+    vi.runAllTimers();
+    expect(rowsOf(list)).toEqual(
+      rowsOf(
+        new List(new Kit(), { store: fakeStore(rows).source, itemTpl: pictured, grouped: true }),
+      ),
+    );
+    // The open group goes on in the element written ahead, in a part of its own.
+    const [open] = written;
+    expect(open?.querySelectorAll('.kit-list-part')).toHaveLength(2);
+    list.getRowElements()[1]!.click();
+    expect(list.getSelectedIndex()).toBe(1);
+    store.load(rows);
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(list.getRowElements().some((row) => written.includes(row))).toBe(false);
+  });
+
+  it('are kept by a list whose store has its rows already', () => {
+    const { list, written, cleared } = listOver(fakeStore(rows).source, aheadOf(rows));
+    expect(cleared).not.toHaveBeenCalled();
+    expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+    // What was written ahead is taken once: the next refresh draws as ever, before any later part.
+    list.refresh();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(list.getRowElements().some((row) => written.includes(row))).toBe(false);
+  });
+
+  it('stay through draws without rows, for the first with rows', () => {
+    const store = fakeStore([]);
+    const { list, written, cleared } = listOver(store.source, aheadOf(rows));
+    store.load([]);
+    expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+    store.load(rows);
+    expect(cleared).not.toHaveBeenCalled();
+    expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+  });
+
+  it('stay alone, in a list without groups, until its first rows', () => {
+    vi.useFakeTimers();
+    const store = fakeStore([]);
+    const flat = { tpl: pictured, itemCls: undefined, grouped: false };
+    const ahead = rowsMarkup([{ name: '', records: rows.map((data) => ({ data })) }], flat, FIRST);
+    const list = madeOverPainted(
+      (kit) => new List(kit, { store: store.source, itemTpl: pictured, firstRows: FIRST }),
+      (carried) => paintAt(carried, '.kit-list-rows', ahead.html),
+    );
+    const written = [...list.content.querySelectorAll('.kit-list-rows *')];
+    vi.runAllTimers();
+    expect([...list.content.querySelectorAll('.kit-list-rows *')]).toEqual(written);
+    store.load(rows);
+    expect(theVery(list.getRowElements(), written, '.kit-list-item')).toBe(true);
+  });
+
+  it('are drawn over by a first draw of other rows', () => {
+    const store = fakeStore([]);
+    const { list, written } = listOver(store.source, aheadOf(rows));
+    const other = rows.map((row, i) => (i === 1 ? { ...row, title: 'otra' } : row));
+    store.load(other);
+    expect(list.getRowElements().some((row) => written.includes(row))).toBe(false);
+    expect(rowsOf(list)).toEqual(
+      rowsOf(
+        new List(new Kit(), {
+          store: fakeStore(other).source,
+          itemTpl: pictured,
+          grouped: true,
+          firstRows: FIRST,
+        }),
+      ),
+    );
   });
 });

@@ -4,6 +4,7 @@ import { Container, type ContainerConfig, type ContainerEvents } from './contain
 import type { Kit } from './kit.ts';
 import { groupsOf, type ItemTemplate, RowPainter } from './list-rows.ts';
 import { arraySource, type ListDataSource, type ListRecord } from './list-source.ts';
+import { takePainted } from './painted.ts';
 
 type Rows = readonly Readonly<Record<string, unknown>>[];
 
@@ -178,6 +179,7 @@ export class List extends Container<ListEvents> {
         itemCls: this.config.itemCls,
         grouped: !!this.config.grouped,
       },
+      takePainted(this.rows),
     );
     this.records = [...painter.records];
     const [first] = painter.draw(this.config.firstRows ?? FIRST_ROWS);

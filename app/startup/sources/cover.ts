@@ -1,7 +1,7 @@
 import { failureReason } from '../../../platform/core/failure-reason.ts';
 import { MAX_XML_BYTES } from '../../../platform/data/xml.ts';
 import { unreadWhenOversized } from '../../../platform/net/http.ts';
-import { FEATURED_GROUP } from '../../model/Article.ts';
+import { FEATURED_GROUP } from '../../model/fields.ts';
 import { prepareCoverDocument } from '../../store/cover.ts';
 import { CONTENT_TIMEOUT_MS } from '../../util/timeouts.ts';
 import type { ContentSource, SourceContext } from './source.ts';
