@@ -11,6 +11,7 @@ import { COVER_HINT_KEY } from '../startup/cover-hint.ts';
 import { tellPainted } from '../startup/painted-page.ts';
 import { startAddresses } from '../util/start-addresses.ts';
 import { holdEarlyTaps } from './early-taps.ts';
+import { askFirstPictures } from './first-pictures.ts';
 import { paintCover } from './paint-cover.ts';
 import { readStartAnswers, type StartReading } from './start-answers.ts';
 import { startApp } from './start-app.ts';
@@ -38,7 +39,13 @@ async function startReading(frame: HTMLElement): Promise<StartReading | undefine
   if (!navigator.onLine) return undefined;
   const platform = frame.dataset.kitCarried === 'android' ? 'Android' : 'iOS';
   const answers = pageAnswers(document, (input, init) => fetch(input, init));
-  const reading = readStartAnswers(answers, startAddresses, platform, storedHint());
+  const reading = readStartAnswers(
+    answers,
+    startAddresses,
+    platform,
+    storedHint(),
+    askFirstPictures,
+  );
   return within(
     PAINT_WITHIN_MS,
     reading.catch(() => undefined),

@@ -3,7 +3,6 @@ import { markPainted } from '../../platform/ui/painted.ts';
 import {
   COVER_ROW_CLS,
   COVER_SLIDE_CLS,
-  coverRecords,
   coverRow,
   FIRST_FRAME_ROWS,
   featuredSlide,
@@ -40,7 +39,7 @@ function write(into: HTMLElement, html: string): void {
 export function paintCover(doc: Document, reading: StartReading): boolean {
   const frame = frameParts(doc);
   if (!frame) return false;
-  const { featured, groups } = coverRecords(reading.cover);
+  const { featured, groups } = reading.cover;
   const rows = { tpl: coverRow, itemCls: COVER_ROW_CLS, grouped: true };
   write(frame.rows, rowsMarkup(groups, rows, FIRST_FRAME_ROWS).html);
   const first = featured[0];

@@ -11,10 +11,11 @@ import {
 } from '../startup/sources/addresses.ts';
 import type { PlatformName } from '../util/config.ts';
 import type { StartAddresses } from '../util/start-addresses.ts';
+import { type CoverRecords, coverRecords } from '../view/cover-markup.ts';
 
 /** What the first screen is painted from, once every start-up answer has come. */
 export interface StartReading {
-  readonly cover: Document;
+  readonly cover: CoverRecords;
   readonly indicators: Document | undefined;
   readonly radioOnAir: boolean;
 }
@@ -41,6 +42,16 @@ function onAir(text: string | undefined): boolean {
 
 const xml = (text: string | undefined) => (text === undefined ? undefined : parseXml(text));
 
+function coverOf(text: string | undefined): CoverRecords | undefined {
+  const cover = xml(text);
+  return cover && cover.getElementsByTagName('article').length > 0
+    ? coverRecords(cover)
+    : undefined;
+}
+
+/** Told of the cover as soon as it is read, before the other answers have come. */
+export type CoverRead = (cover: CoverRecords, videoLive: boolean) => void;
+
 /**
  * Asks for the five start-up answers as the app's sources do, at the same addresses, so that
  * the app takes each one over instead of asking again; reads what the first screen shows.
@@ -53,11 +64,16 @@ export async function readStartAnswers(
   addresses: StartAddresses,
   platform: PlatformName,
   hint: string | undefined,
+  coverRead: CoverRead = () => {},
 ): Promise<StartReading | undefined> {
-  const iOS = platform === 'iOS';
-  const video = answers.ask(
-    videoStatusAddress(addresses.videoStreamUrl, iOS ? 'iphone' : 'android'),
-  );
+  // Only the iPhone's cover plays the live video, in the carousel's place.
+  const shows = platform === 'iOS';
+  let videoLive = false;
+  const video = answers
+    .ask(videoStatusAddress(addresses.videoStreamUrl, shows ? 'iphone' : 'android'))
+    .then((text) => {
+      videoLive = shows && text !== undefined && liveVideoSource(text) !== undefined;
+    });
   const radio = answers.ask(radioStatusAddress(addresses.audioStreamUrl));
   const ads = answers.ask(addresses.adsJsonUrl[platform]);
   const index = xml(await answers.ask(addresses.contentUrl));
@@ -66,16 +82,18 @@ export async function readStartAnswers(
   const coverAt = new URL(links.portada, document.baseURI).href;
   // The last run's cover, asked for by the page, is of no use under another address.
   if (hint && hint !== coverAt) answers.drop(hint);
-  const [coverText, indicatorsText, videoText, radioText] = await Promise.all([
-    answers.ask(coverAt),
+  const cover = answers.ask(coverAt).then((text) => {
+    const read = coverOf(text);
+    if (read) coverRead(read, videoLive);
+    return read;
+  });
+  const [read, indicatorsText, radioText] = await Promise.all([
+    cover,
     links.indicadores === undefined ? undefined : answers.ask(links.indicadores),
-    video,
     radio,
+    video,
     ads,
   ]);
-  const cover = xml(coverText);
-  if (!cover || cover.getElementsByTagName('article').length === 0) return undefined;
-  // Only the iPhone's cover plays the live video, in the carousel's place.
-  if (iOS && videoText !== undefined && liveVideoSource(videoText)) return undefined;
-  return { cover, indicators: xml(indicatorsText), radioOnAir: onAir(radioText) };
+  if (!read || videoLive) return undefined;
+  return { cover: read, indicators: xml(indicatorsText), radioOnAir: onAir(radioText) };
 }
