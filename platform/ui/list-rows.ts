@@ -164,12 +164,14 @@ export class RowPainter {
     for (let drawn = 0; drawn < count && !this.done && !(drawn > 0 && enough()); ) {
       const group = this.groups[this.group] as ListGroup;
       if (!this.section) {
-        this.section = this.openGroup(group.name);
+        const holder = this.doc.createElement('div');
+        holder.innerHTML = groupMarkup(group.name, this.options.grouped, '');
+        this.section = holder.firstElementChild as HTMLElement;
         fragment.append(this.section);
       }
       const record = group.records[this.inGroup];
       if (record) {
-        rows += this.row(record);
+        rows += rowMarkup(this.rowCls, this.options.tpl, record, this.index++);
         this.inGroup++;
         drawn++;
         if (++pending >= PARSED_AT_ONCE) flush();
@@ -186,15 +188,5 @@ export class RowPainter {
     flush();
     this.into.append(fragment);
     return parts;
-  }
-
-  private openGroup(name: string): HTMLElement {
-    const holder = this.doc.createElement('div');
-    holder.innerHTML = groupMarkup(name, this.options.grouped, '');
-    return holder.firstElementChild as HTMLElement;
-  }
-
-  private row(record: ListRecord): string {
-    return rowMarkup(this.rowCls, this.options.tpl, record, this.index++);
   }
 }
