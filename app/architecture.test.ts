@@ -135,14 +135,14 @@ describe('what a first-paint script imports', () => {
       'app/view/cover-markup.ts',
       ['app/model/cover-records.ts', 'app/model/fields.ts', 'platform/text/html-text.ts'],
     ],
-    ['platform/ui/list-rows.ts', ['platform/ui/list-source.ts', 'platform/ui/painted.ts']],
+    ['platform/ui/rows-markup.ts', ['platform/ui/list-source.ts']],
     ['platform/ui/painted.ts', []],
   ])('%s reaches only small modules of its own', (file, expected) => {
     expect(reached(file)).toEqual(expected.map(normalize));
   });
 
   it('takes only types from the list source', () => {
-    const text = readFileSync(join(ROOT, 'platform/ui/list-rows.ts'), 'utf8');
+    const text = readFileSync(join(ROOT, 'platform/ui/rows-markup.ts'), 'utf8');
     expect(text).toMatch(/^import type \{[^}]*\} from '\.\/list-source\.ts';$/m);
   });
 });

@@ -12,6 +12,8 @@ declare global {
       slide: Element | null;
       tickerRow: Element | null;
       radioShown: boolean;
+      /** What the painted screen showed that was hidden again since. */
+      hiddenAgain: string[];
     };
   }
 }
@@ -36,7 +38,18 @@ async function watchFirstPaint(page: Page): Promise<void> {
         slide: document.querySelector('#cover-articles-carousel .kit-carousel-item'),
         tickerRow: document.querySelector('#indicadores-bar .indicador-row'),
         radioShown: !document.getElementById('streamAudio')?.classList.contains('kit-hidden'),
+        hiddenAgain: [],
       };
+      const seen = window.firstPaint;
+      for (const id of ['viewport', 'indicadores-bar', 'streamAudio']) {
+        const element = document.getElementById(id);
+        if (!element) continue;
+        new MutationObserver(() => {
+          if (element.classList.contains('kit-hidden') && !seen.hiddenAgain.includes(id)) {
+            seen.hiddenAgain.push(id);
+          }
+        }).observe(element, { attributeFilter: ['class'] });
+      }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   }, ROWS);
@@ -96,6 +109,7 @@ test.describe('the cover painted by the page, before the app', () => {
         scripts: seen?.scripts.sort(),
         appCame: seen?.appCame,
         radioShown: seen?.radioShown,
+        hiddenAgain: seen?.hiddenAgain,
         kept: {
           row: seen?.row === document.querySelector('#cover-articles .kit-list-item'),
           picture: seen?.picture === document.querySelector('#cover-articles .kit-list-item img'),
@@ -112,6 +126,7 @@ test.describe('the cover painted by the page, before the app', () => {
       scripts: own.sort(),
       appCame: false,
       radioShown: true,
+      hiddenAgain: [],
       kept: { row: true, picture: true, slide: true, tickerRow: true },
       connected: [true, true, true, true],
     });

@@ -23,16 +23,16 @@ describe('taps on the painted cover before the app', () => {
     const { frame, mask, taps } = paintedFrame();
     const page = holdEarlyTaps(frame);
     frame.querySelector<HTMLElement>('#update')?.click();
-    expect([page.masked(), mask.classList.contains('kit-hidden')]).toEqual([false, true]);
+    expect(mask.classList.contains('kit-hidden')).toBe(true);
     frame.querySelector<HTMLElement>('h2')?.click();
-    expect([page.masked(), mask.classList.contains('kit-hidden')]).toEqual([true, false]);
+    expect(mask.classList.contains('kit-hidden')).toBe(false);
     expect(mask.querySelector('.kit-loading-text')?.textContent).toBe('Cargando');
     expect(mask.getAttribute('aria-busy')).toBe('true');
     expect(taps).toEqual([]);
     page.release();
     expect(taps).toEqual(['update', 'row']);
     // The app's own mask took over from the page's.
-    expect([page.masked(), mask.classList.contains('kit-hidden')]).toEqual([false, false]);
+    expect(mask.classList.contains('kit-hidden')).toBe(false);
     expect(mask.hasAttribute('aria-busy')).toBe(false);
   });
 
@@ -42,6 +42,6 @@ describe('taps on the painted cover before the app', () => {
     frame.querySelector<HTMLElement>('h2')?.click();
     page.release();
     expect(taps).toEqual(['row']);
-    expect([page.masked(), mask.classList.contains('kit-hidden')]).toEqual([false, true]);
+    expect(mask.classList.contains('kit-hidden')).toBe(true);
   });
 });

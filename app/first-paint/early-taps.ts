@@ -22,7 +22,6 @@ export function holdEarlyTaps(frame: HTMLElement): PaintedPage {
     mask.classList.remove('kit-hidden');
   });
   return {
-    masked: () => masked,
     release() {
       // Withdrawn in the same task as the taps are made again: no frame shows it gone.
       if (masked && mask) {

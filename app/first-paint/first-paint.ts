@@ -11,7 +11,7 @@ import { COVER_HINT_KEY } from '../startup/cover-hint.ts';
 import { tellPainted } from '../startup/painted-page.ts';
 import { startAddresses } from '../util/start-addresses.ts';
 import { holdEarlyTaps } from './early-taps.ts';
-import { askFirstPictures } from './first-pictures.ts';
+import { askFirstSlide } from './first-pictures.ts';
 import { paintCover } from './paint-cover.ts';
 import { readStartAnswers, type StartReading } from './start-answers.ts';
 import { startApp } from './start-app.ts';
@@ -39,13 +39,7 @@ async function startReading(frame: HTMLElement): Promise<StartReading | undefine
   if (!navigator.onLine) return undefined;
   const platform = frame.dataset.kitCarried === 'android' ? 'Android' : 'iOS';
   const answers = pageAnswers(document, (input, init) => fetch(input, init));
-  const reading = readStartAnswers(
-    answers,
-    startAddresses,
-    platform,
-    storedHint(),
-    askFirstPictures,
-  );
+  const reading = readStartAnswers(answers, startAddresses, platform, storedHint(), askFirstSlide);
   return within(
     PAINT_WITHIN_MS,
     reading.catch(() => undefined),
@@ -58,7 +52,7 @@ async function firstPaint(): Promise<void> {
   const frame = document.getElementById('viewport');
   const reading = frame ? await startReading(frame) : undefined;
   if (!frame || !reading || !paintCover(document, reading)) {
-    void loadApp();
+    loadApp();
     return;
   }
   document.getElementById('splash')?.remove();

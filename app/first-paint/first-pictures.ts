@@ -1,22 +1,16 @@
-import { type CoverRecords, FIRST_SCREEN_ROWS } from '../view/cover-markup.ts';
+import type { CoverRecords } from '../view/cover-markup.ts';
 
 /**
- * Asks for the pictures the first screen shows as soon as the cover is read, while the other
- * answers are still out: the first slide's, the cover's largest, first, unless a live video is
- * known to take the carousel, then those of the rows a tall phone shows. The painted screen's
- * own pictures then come from the page's cache.
+ * Asks for the first slide's picture, the cover's largest, as soon as the cover is read, while
+ * the other answers are still out, unless a live video is known to take the carousel: the
+ * painted slide's own then comes from the page's cache. The rows' pictures wait for the rows: a
+ * picture drawn as a document of its own (SVG) takes the page's thread when it comes.
  */
-export function askFirstPictures(cover: CoverRecords, videoLive: boolean): void {
-  const slide = videoLive ? undefined : cover.featured[0]?.imgurl;
-  const rows = cover.groups
-    .flatMap((group) => group.records)
-    .slice(0, FIRST_SCREEN_ROWS)
-    .map((record) => record.data.imgurl);
-  for (const [at, address] of [slide, ...rows].entries()) {
-    if (!address) continue;
-    const picture = new Image();
-    picture.fetchPriority = at === 0 ? 'high' : 'auto';
-    picture.decoding = 'async';
-    picture.src = address;
-  }
+export function askFirstSlide(cover: CoverRecords, videoLive: boolean): void {
+  const address = videoLive ? undefined : cover.featured[0]?.imgurl;
+  if (!address) return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  picture.src = address;
 }

@@ -1,5 +1,5 @@
-import { rowsMarkup } from '../../platform/ui/list-rows.ts';
 import { markPainted } from '../../platform/ui/painted.ts';
+import { rowsMarkup } from '../../platform/ui/rows-markup.ts';
 import {
   COVER_ROW_CLS,
   COVER_SLIDE_CLS,

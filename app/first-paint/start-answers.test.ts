@@ -83,7 +83,10 @@ describe('the start-up answers the page reads before the app', () => {
     ['the answer is no index', { ...PAPER, 'secciones.xml': '<html><body>Wi-Fi' }],
     ['no cover came', { ...PAPER, '/f/portada.xml': undefined }],
     ['the cover has no rows', { ...PAPER, '/f/portada.xml': '<cover><group Title="A"/></cover>' }],
-    ['a live video takes the iPhone’s carousel', { ...PAPER, 'video/status.xml': videoXml('true') }],
+    [
+      'a live video takes the iPhone’s carousel',
+      { ...PAPER, 'video/status.xml': videoXml('true') },
+    ],
   ])('leave the start to the app when %s', async (_case, given, platform) => {
     expect(await read(given, platform).reading).toBeUndefined();
   });

@@ -11,21 +11,13 @@ import type { PictureSource } from '../view/picture-source.ts';
  * the markup the built page carries (`shell-markup.ts`), so the two cannot drift apart.
  */
 
-/** How the page left the frame: shown when it painted the cover, masked for a tap that waits. */
-export interface FrameState {
-  readonly shown: boolean;
-  readonly masked: boolean;
-}
-
-const UNPAINTED: FrameState = { shown: false, masked: false };
-
 /**
  * The screen's top level, hidden until the first pass shows it unless the page has painted it
  * already, and its loading mask.
  */
-export function screenFrame(kit: Kit, mount: HTMLElement | undefined, state = UNPAINTED) {
-  const viewport = new Viewport(kit, { id: 'viewport', mount, hidden: !state.shown });
-  const mask = new LoadingMask(kit, { hidden: !state.masked });
+export function screenFrame(kit: Kit, mount: HTMLElement | undefined) {
+  const viewport = new Viewport(kit, { id: 'viewport', mount, hidden: true });
+  const mask = new LoadingMask(kit);
   viewport.add(mask);
   return { viewport, mask };
 }

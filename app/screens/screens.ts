@@ -7,7 +7,6 @@ import type { ArticleValues } from '../model/Article.ts';
 import type { IndicadorValues } from '../model/Indicador.ts';
 import type { SectionValues } from '../model/Section.ts';
 import type { Profile } from '../profile/Profile.ts';
-import type { PaintedPage } from '../startup/painted-page.ts';
 import type { Screens } from '../startup/screens.ts';
 import type { AppRecord } from '../state/app-record.ts';
 import type { AudioStreamPlayer } from '../view/AudioStreamPlayer.ts';
@@ -34,8 +33,6 @@ export interface ScreenOptions {
   readonly kit: Kit;
   /** Where the app is drawn; the document's body by default. */
   readonly mount?: HTMLElement;
-  /** The cover as the page painted it before the app came, if it did. */
-  readonly painted?: PaintedPage;
 }
 
 /**
@@ -47,10 +44,8 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
   // The frame the built page carries, made for this profile, is taken over rather than made.
   const found = FoundMarkup.of(kit.document, profile.name);
   // Hidden until the first pass shows it (its first-screen pictures load meanwhile), unless the
-  // page painted the cover: it stays as painted, the list keeping the rows it finds.
-  const { painted } = options;
-  const state = { shown: !!painted, masked: painted?.masked() ?? false };
-  const { viewport, mask } = kit.adopting(found, () => screenFrame(kit, options.mount, state));
+  // page painted the cover: then it stays as painted, the list keeping the rows it finds.
+  const { viewport, mask } = kit.adopting(found, () => screenFrame(kit, options.mount));
   // While a load can be cancelled, the back button stays above the mask.
   const loading = new PendingLoad(mask, kit.clock, (pending) =>
     viewport.el.classList.toggle('vt-back-cancels', pending),

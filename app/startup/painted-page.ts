@@ -1,7 +1,5 @@
 /** What the page's first script leaves the app once it has painted the cover. */
 export interface PaintedPage {
-  /** Whether the loading mask shows, for a tap on a row that waits. */
-  masked(): boolean;
   /** Answers the taps made on the painted cover, in their order: the app can now. */
   release(): void;
 }

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type NewsroomServer, startNewsroom } from '../../demo/testing/newsroom-server.ts';
 import { compileTemplate } from '../../platform/template/index.ts';
-import { rowsMarkup } from '../../platform/ui/list-rows.ts';
 import { markPainted } from '../../platform/ui/painted.ts';
+import { rowsMarkup } from '../../platform/ui/rows-markup.ts';
 import { madeOverPainted, paintAt } from '../../platform/ui/testing/painted-page.ts';
 import { createLayoutTable } from '../config/layouts.ts';
 import { feedStores } from '../testing/feed-stores.ts';

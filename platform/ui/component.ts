@@ -109,7 +109,8 @@ export class Component<E extends ComponentEvents = ComponentEvents> {
     if (config.width !== undefined) this.setWidth(config.width);
     if (config.height !== undefined) this.setHeight(config.height);
     if (config.style) this.setStyle(config.style);
-    if (config.hidden) this.el.classList.add('kit-hidden');
+    // An element the page already shows (a page that drew it ahead) stays shown.
+    if (config.hidden && !this.adopted) this.el.classList.add('kit-hidden');
   }
 
   on<K extends keyof E & string>(name: K, handler: Handler<ArgsOf<E, K>>): () => void {

@@ -127,6 +127,18 @@ describe('a frame the page carried', () => {
     expect(document.querySelector('[data-x]')).toBeNull();
   });
 
+  it('keeps shown what the page showed ahead, and hidden what it left hidden', () => {
+    const shown = carried(['a']).replace(
+      'kit-viewport kit-container kit-component kit-hidden',
+      'kit-viewport kit-container kit-component',
+    );
+    expect(shown).not.toBe(carried(['a']));
+    const { made } = adopt(shown, ['a']);
+    expect(made.viewport.isHidden()).toBe(false);
+    document.body.replaceChildren();
+    expect(adopt(carried(['a']), ['a']).made.viewport.isHidden()).toBe(true);
+  });
+
   it('takes its size and look from the kit, not from style the page may not carry', () => {
     const markup = carried(['a']);
     expect(markup).not.toMatch(/\sstyle=/);

@@ -42,7 +42,6 @@ export { type AnimationType, type Direction, isAnimationType, isDirection } from
 export { Kit, type KitOptions } from './kit.ts';
 export { lazyMessageBox, type MessageBoxService } from './lazy-message-box.ts';
 export { List, type ListConfig, type ListEvents } from './list.ts';
-export type { ItemTemplate } from './list-rows.ts';
 export {
   arraySource,
   type ListDataSource,
@@ -64,6 +63,7 @@ export {
   watchPullToRefresh,
 } from './pull-to-refresh.ts';
 export type { Registry } from './registry.ts';
+export type { ItemTemplate } from './rows-markup.ts';
 export type { SwipeEvent, SwipeOptions } from './swipe.ts';
 export type { TapHandler } from './tap.ts';
 export { TextArea, type TextAreaConfig, type TextAreaEvents } from './text-area.ts';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type RowOptions, RowPainter, rowsMarkup } from './list-rows.ts';
+import { RowPainter } from './list-rows.ts';
 import type { ListGroup } from './list-source.ts';
+import { type RowOptions, rowsMarkup } from './rows-markup.ts';
 import { expectSameTree } from './testing/same-tree.ts';
 
 const tpl = (data: Readonly<Record<string, unknown>>, index: number) =>

@@ -6,8 +6,8 @@ import { XmlReader } from '../data/xml-reader.ts';
 import { Container } from './container.ts';
 import { Kit } from './kit.ts';
 import { List } from './list.ts';
-import { rowsMarkup } from './list-rows.ts';
 import type { ListDataSource, ListGroup, ListRecord } from './list-source.ts';
+import { rowsMarkup } from './rows-markup.ts';
 import { madeOverPainted, paintAt } from './testing/painted-page.ts';
 
 type Row = { title: string; group: string };

@@ -2,9 +2,10 @@ import { afterPaint } from '../core/clock.ts';
 import type { Component } from './component.ts';
 import { Container, type ContainerConfig, type ContainerEvents } from './container.ts';
 import type { Kit } from './kit.ts';
-import { groupsOf, type ItemTemplate, RowPainter } from './list-rows.ts';
+import { groupsOf, RowPainter } from './list-rows.ts';
 import { arraySource, type ListDataSource, type ListRecord } from './list-source.ts';
 import { takePainted } from './painted.ts';
+import type { ItemTemplate } from './rows-markup.ts';
 
 type Rows = readonly Readonly<Record<string, unknown>>[];
 
