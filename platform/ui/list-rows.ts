@@ -2,7 +2,6 @@ import type { ListDataSource, ListGroup, ListRecord } from './list-source.ts';
 import { markPainted } from './painted.ts';
 import {
   groupMarkup,
-  type ItemTemplate,
   type RowOptions,
   rowClass,
   rowMarkup,
