@@ -48,6 +48,15 @@ async function startReading(frame: HTMLElement): Promise<StartReading | undefine
 
 const loadApp = () => startApp(document);
 
+/** The longest the app waits for the page to be idle after the painted frame. */
+const APP_WITHIN_MS = 500;
+
+// Not every web view has idle callbacks (Safari's has none): there, the next task.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: APP_WITHIN_MS })
+    : setTimeout(run, 0);
+
 async function firstPaint(): Promise<void> {
   const frame = document.getElementById('viewport');
   const reading = frame ? await startReading(frame) : undefined;
@@ -57,8 +66,9 @@ async function firstPaint(): Promise<void> {
   }
   document.getElementById('splash')?.remove();
   tellPainted(holdEarlyTaps(frame));
-  // After the painted frame: the app's script would otherwise hold it back.
-  requestAnimationFrame(() => setTimeout(loadApp, 0));
+  // After the painted frame, once the page is idle: the app's script would otherwise hold the
+  // frame back, then the reader's first tap.
+  requestAnimationFrame(() => whenIdle(loadApp));
 }
 
 void firstPaint().catch(loadApp);

@@ -1,12 +1,6 @@
 import type { ListDataSource, ListGroup, ListRecord } from './list-source.ts';
 import { markPainted } from './painted.ts';
-import {
-  groupMarkup,
-  type RowOptions,
-  rowClass,
-  rowMarkup,
-  rowsMarkup,
-} from './rows-markup.ts';
+import { groupMarkup, type RowOptions, rowClass, rowMarkup, rowsMarkup } from './rows-markup.ts';
 
 /** Rows parsed in one go: a screenful, short enough for a later part to keep to its time. */
 const PARSED_AT_ONCE = 16;
