@@ -45,6 +45,14 @@ describe('the cover painted into the frame the page carries', () => {
     ]);
   });
 
+  it('marks a picture that fails to load before the app has come, for its placeholder', () => {
+    document.body.innerHTML = shellMarkup(window, iosProfile, settings);
+    paintCover(document, { cover, indicators: undefined, radioOnAir: false });
+    const picture = at('#cover-articles .kit-list-item img');
+    picture?.dispatchEvent(new Event('error'));
+    expect(picture?.classList.contains('kit-image-failed')).toBe(true);
+  });
+
   it('leaves out the ticker and the radio band the answers did not bring', () => {
     document.body.innerHTML = shellMarkup(window, iosProfile, settings);
     paintCover(document, { cover, indicators: undefined, radioOnAir: false });

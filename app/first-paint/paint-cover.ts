@@ -1,3 +1,5 @@
+import { markFailedImages } from '../../platform/ui/failed-images.ts';
+import { listen } from '../../platform/ui/listen.ts';
 import { markPainted } from '../../platform/ui/painted.ts';
 import { rowsMarkup } from '../../platform/ui/rows-markup.ts';
 import {
@@ -39,6 +41,8 @@ function write(into: HTMLElement, html: string): void {
 export function paintCover(doc: Document, reading: StartReading): boolean {
   const frame = frameParts(doc);
   if (!frame) return false;
+  // As the app's screen does, from before the first picture is asked for.
+  markFailedImages(frame.viewport, listen);
   const { featured, groups } = reading.cover;
   const rows = { tpl: coverRow, itemCls: COVER_ROW_CLS, grouped: true };
   write(frame.rows, rowsMarkup(groups, rows, FIRST_FRAME_ROWS).html);

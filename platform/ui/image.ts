@@ -1,22 +1,6 @@
 import { Component, type ComponentConfig } from './component.ts';
+import { FAILED_IMAGE_CLS } from './failed-images.ts';
 import type { Kit } from './kit.ts';
-import type { Listen } from './listen.ts';
-
-/** The class of an image that failed to load, so a style sheet can draw a placeholder instead. */
-export const FAILED_IMAGE_CLS = 'kit-image-failed';
-
-/** Marks every image under `root` that fails to load. */
-export function markFailedImages(root: HTMLElement, listen: Listen): void {
-  // Error events do not bubble: they are caught on their way down.
-  listen(
-    root,
-    'error',
-    (event) => {
-      if (event.target instanceof HTMLImageElement) event.target.classList.add(FAILED_IMAGE_CLS);
-    },
-    { capture: true },
-  );
-}
 
 export interface ImageConfig extends ComponentConfig {
   readonly src?: string;

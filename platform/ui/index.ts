@@ -36,8 +36,9 @@ export {
   type DraggableOptions,
   type DragMoveEvent,
 } from './draggable.ts';
+export { FAILED_IMAGE_CLS, markFailedImages } from './failed-images.ts';
 export { CARRIED, FoundMarkup } from './found-markup.ts';
-export { FAILED_IMAGE_CLS, Image, type ImageConfig, markFailedImages } from './image.ts';
+export { Image, type ImageConfig } from './image.ts';
 export { type AnimationType, type Direction, isAnimationType, isDirection } from './keyframes.ts';
 export { Kit, type KitOptions } from './kit.ts';
 export { lazyMessageBox, type MessageBoxService } from './lazy-message-box.ts';

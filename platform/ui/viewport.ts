@@ -1,5 +1,5 @@
 import { Container, type ContainerConfig, type ContainerEvents } from './container.ts';
-import { markFailedImages } from './image.ts';
+import { markFailedImages } from './failed-images.ts';
 import type { Kit } from './kit.ts';
 
 export type Orientation = 'portrait' | 'landscape';
