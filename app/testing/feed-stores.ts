@@ -14,11 +14,10 @@ export interface FeedStores {
   load(cover: string, indicators: string): Promise<void>;
 }
 
-/** The app's stores of one run, before any feed. */
-export function feedStores(): FeedStores {
-  const http = new FakeHttp();
+/** The app's stores on fakes, reading through `http`: a failure in a handler fails the test. */
+export function fakeStores(http = new FakeHttp()): AppStores {
   let ids = 0;
-  const stores = createStores({
+  return createStores({
     http,
     localRecords: new FakeLocalRecordStorage(),
     sectionIconsUrl: '/iconos/',
@@ -27,6 +26,12 @@ export function feedStores(): FeedStores {
       throw error;
     },
   });
+}
+
+/** The app's stores of one run, before any feed. */
+export function feedStores(): FeedStores {
+  const http = new FakeHttp();
+  const stores = fakeStores(http);
   // Its listener reads only the stores and tells its end.
   const context: Pick<SourceContext, 'stores' | 'ended'> = { stores, ended: () => {} };
   coverSource.listen?.(context as SourceContext);
