@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocalRecordStorage } from '../../platform/native/testing/index.ts';
 import { defaultSectionConfig, sections as sectionTable } from '../config/sections.ts';
 import { FakeHttp, settle } from '../testing/fake-http.ts';
 import { fakeStores } from '../testing/feed-stores.ts';
 import { addLocalSections, mergeSectionSettings } from '../util/section-settings.ts';
 import { prepareCoverDocument } from './cover.ts';
-import { createStores } from './stores.ts';
 
 function stores() {
   const http = new FakeHttp();
