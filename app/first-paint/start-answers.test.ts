@@ -116,6 +116,21 @@ describe('the start-up answers the page reads before the app', () => {
     expect(same.answers.dropped).toEqual([]);
   });
 
+  it('read the last run’s cover beside the index, before the index has answered', async () => {
+    let answerIndex: (text: string | undefined) => void = () => {};
+    const index = new Promise<string | undefined>((resolve) => {
+      answerIndex = resolve;
+    });
+    const named = new URL('/f/portada.xml', document.baseURI).href;
+    const { answers, reading } = read({ ...PAPER, 'secciones.xml': index }, 'iOS', named);
+    await settle();
+    expect(answers.asked).toContain('/f/portada.xml');
+    answerIndex(sectionsXml());
+    expect((await reading)?.cover.featured).toHaveLength(2);
+    // Read once, though asked for before the index named it.
+    expect(answers.asked.filter((path) => path === '/f/portada.xml')).toHaveLength(1);
+  });
+
   it('tell of the cover as soon as it is read, before the answers still out', async () => {
     let answerRadio: (text: string | undefined) => void = () => {};
     const radio = new Promise<string | undefined>((resolve) => {

@@ -76,13 +76,17 @@ export async function readStartAnswers(
     });
   const radio = answers.ask(radioStatusAddress(addresses.audioStreamUrl));
   const ads = answers.ask(addresses.adsJsonUrl[platform]);
+  // The last run's cover, which the page asks for beside the index, is read at once: the index
+  // names the same address on most launches.
+  const hinted = hint === undefined ? undefined : answers.ask(hint);
   const index = xml(await answers.ask(addresses.contentUrl));
   const links = index && indexLinks(index);
   if (!links?.portada) return undefined;
   const coverAt = new URL(links.portada, document.baseURI).href;
-  // The last run's cover, asked for by the page, is of no use under another address.
+  // Under another address it is of no use.
   if (hint && hint !== coverAt) answers.drop(hint);
-  const cover = answers.ask(coverAt).then((text) => {
+  const coverText = hint === coverAt && hinted ? hinted : answers.ask(coverAt);
+  const cover = coverText.then((text) => {
     const read = coverOf(text);
     if (read) coverRead(read, videoLive);
     return read;

@@ -30,7 +30,7 @@ export async function bodyBytes(
     for (;;) {
       const step = await reader?.read();
       if (signal.aborted) throw abortError();
-      if (!step || step.done) return new Uint8Array(await new Blob(chunks).arrayBuffer());
+      if (!step || step.done) return joined(chunks, bytes);
       bytes += step.value.byteLength;
       if (bytes > maxBytes) {
         cancel();
@@ -41,4 +41,16 @@ export async function bodyBytes(
   } finally {
     signal.removeEventListener('abort', cancel);
   }
+}
+
+// Joined here, at once: a blob's bytes come back a task or more later, on a busy page far more.
+function joined(chunks: Uint8Array<ArrayBuffer>[], size: number): Uint8Array<ArrayBuffer> {
+  if (chunks.length === 1 && chunks[0]) return chunks[0];
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return all;
 }
