@@ -9,7 +9,7 @@ import { OfflineEdition } from './offline/offline-edition.ts';
 import { profileFor } from './profile/choose.ts';
 import type { Profile } from './profile/Profile.ts';
 import { CONTENT_SOURCES } from './startup/content-sources.ts';
-import { followCoverHint } from './startup/cover-hint.ts';
+import { followIndexHints } from './startup/cover-hint.ts';
 import { tellIndexFailure } from './startup/index-failure.ts';
 import { startTracker, whenOnline } from './startup/launch.ts';
 import type { AppPlatform } from './startup/platform.ts';
@@ -189,7 +189,7 @@ export class Application implements AppRecord {
       indicadores: store.find('id', 'indicadores')?.get('link'),
       portada: store.find('id', 'portada')?.get('link'),
     };
-    followCoverHint(this.platform, links.portada, !this.edition.isReadingKept());
+    followIndexHints(this.platform, links, !this.edition.isReadingKept());
     const { sources } = this;
     if (sources) for (const source of CONTENT_SOURCES) source.start(sources, links);
     this.prepareScreens();

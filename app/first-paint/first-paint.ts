@@ -7,8 +7,9 @@ import '../../resources/kit.css';
 import '../../resources/media.css';
 import '../../resources/styles/cover-unavailable.css';
 import { pageAnswers } from '../../platform/net/preloaded-fetch.ts';
-import { COVER_HINT_KEY } from '../startup/cover-hint.ts';
+import { INDEX_HINTS } from '../startup/cover-hint.ts';
 import { tellPainted } from '../startup/painted-page.ts';
+import type { IndexLinks } from '../startup/sources/source.ts';
 import { startAddresses } from '../util/start-addresses.ts';
 import { holdEarlyTaps } from './early-taps.ts';
 import { askFirstSlide } from './first-pictures.ts';
@@ -22,12 +23,15 @@ import { startApp } from './start-app.ts';
  */
 const PAINT_WITHIN_MS = 2500;
 
-function storedHint(): string | undefined {
+/** The addresses the last index named, which the page has asked for already. */
+function storedHints(): Partial<IndexLinks> {
+  const hints: { -readonly [link in keyof IndexLinks]?: string } = {};
   try {
-    return localStorage.getItem(COVER_HINT_KEY) ?? undefined;
+    for (const [key, link] of INDEX_HINTS) hints[link] = localStorage.getItem(key) ?? undefined;
   } catch {
-    return undefined;
+    // A shut storage: no head start.
   }
+  return hints;
 }
 
 function within<T>(ms: number, promise: Promise<T>): Promise<T | undefined> {
@@ -39,7 +43,7 @@ async function startReading(frame: HTMLElement): Promise<StartReading | undefine
   if (!navigator.onLine) return undefined;
   const platform = frame.dataset.kitCarried === 'android' ? 'Android' : 'iOS';
   const answers = pageAnswers(document, (input, init) => fetch(input, init));
-  const reading = readStartAnswers(answers, startAddresses, platform, storedHint(), askFirstSlide);
+  const reading = readStartAnswers(answers, startAddresses, platform, storedHints(), askFirstSlide);
   return within(
     PAINT_WITHIN_MS,
     reading.catch(() => undefined),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlatformName } from '../../platform/native/device.ts';
+import type { IndexLinks } from '../startup/sources/source.ts';
 import { settle } from '../testing/fake-http.ts';
 import {
   adsJson,
@@ -46,9 +47,13 @@ const PAPER: Record<string, Answer> = {
   '/ads/': adsJson(),
 };
 
-function read(given: Record<string, Answer>, platform: PlatformName = 'iOS', hint?: string) {
+function read(
+  given: Record<string, Answer>,
+  platform: PlatformName = 'iOS',
+  hints: Partial<IndexLinks> = {},
+) {
   const answers = answersOf(given);
-  const reading = readStartAnswers(answers, startAddresses, platform, hint);
+  const reading = readStartAnswers(answers, startAddresses, platform, hints);
   return { answers, reading };
 }
 
@@ -106,25 +111,47 @@ describe('the start-up answers the page reads before the app', () => {
     expect((await android.reading)?.cover.featured).toHaveLength(2);
   });
 
-  it('let go of the last run’s cover when the index names another, and keep the same one', async () => {
-    const named = new URL('/f/portada.xml', document.baseURI).href;
-    const other = read(PAPER, 'iOS', 'http://localhost:3000/f/old.xml');
-    await other.reading;
-    expect(other.answers.dropped).toEqual(['http://localhost:3000/f/old.xml']);
-    const same = read(PAPER, 'iOS', named);
-    await same.reading;
-    expect(same.answers.dropped).toEqual([]);
-  });
+  it.each<[string, Partial<IndexLinks>, string[]]>([
+    [
+      'the same addresses',
+      {
+        portada: 'http://localhost:3000/f/portada.xml',
+        indicadores: 'http://localhost:3000/f/indicadores.xml',
+      },
+      [],
+    ],
+    [
+      'another cover',
+      { portada: 'http://localhost:3000/f/old.xml' },
+      ['http://localhost:3000/f/old.xml'],
+    ],
+    [
+      'other indicators',
+      { indicadores: 'http://localhost:3000/f/old.xml' },
+      ['http://localhost:3000/f/old.xml'],
+    ],
+  ])(
+    'let go of what the last run named only when the index names another: %s',
+    async (_case, hints, dropped) => {
+      const { answers, reading } = read(PAPER, 'iOS', hints);
+      expect((await reading)?.indicators).toBeDefined();
+      expect(answers.dropped).toEqual(dropped);
+      // Each address read once.
+      expect(new Set(answers.asked).size).toBe(answers.asked.length);
+    },
+  );
 
-  it('read the last run’s cover beside the index, before the index has answered', async () => {
+  it('read the last run’s cover and indicators beside the index, before it has answered', async () => {
     let answerIndex: (text: string | undefined) => void = () => {};
     const index = new Promise<string | undefined>((resolve) => {
       answerIndex = resolve;
     });
-    const named = new URL('/f/portada.xml', document.baseURI).href;
-    const { answers, reading } = read({ ...PAPER, 'secciones.xml': index }, 'iOS', named);
+    const portada = new URL('/f/portada.xml', document.baseURI).href;
+    const indicadores = new URL('/f/indicadores.xml', document.baseURI).href;
+    const hints = { portada, indicadores };
+    const { answers, reading } = read({ ...PAPER, 'secciones.xml': index }, 'iOS', hints);
     await settle();
-    expect(answers.asked).toContain('/f/portada.xml');
+    expect(answers.asked).toEqual(expect.arrayContaining(['/f/portada.xml', '/f/indicadores.xml']));
     answerIndex(sectionsXml());
     expect((await reading)?.cover.featured).toHaveLength(2);
     // Read once, though asked for before the index named it.
@@ -138,7 +165,7 @@ describe('the start-up answers the page reads before the app', () => {
     });
     const told: Parameters<CoverRead>[] = [];
     const answers = answersOf({ ...PAPER, 'radio/stats': radio });
-    const reading = readStartAnswers(answers, startAddresses, 'iOS', undefined, (...args) =>
+    const reading = readStartAnswers(answers, startAddresses, 'iOS', {}, (...args) =>
       told.push(args),
     );
     await settle();

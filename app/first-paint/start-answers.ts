@@ -9,6 +9,7 @@ import {
   radioStatusAddress,
   videoStatusAddress,
 } from '../startup/sources/addresses.ts';
+import type { IndexLinks } from '../startup/sources/source.ts';
 import type { PlatformName } from '../util/config.ts';
 import type { StartAddresses } from '../util/start-addresses.ts';
 import { type CoverRecords, coverRecords } from '../view/cover-markup.ts';
@@ -21,8 +22,8 @@ export interface StartReading {
 }
 
 /** The addresses the index names, by the section ids the app finds them under. */
-function indexLinks(index: Document): { portada?: string; indicadores?: string } {
-  const links: { portada?: string; indicadores?: string } = {};
+function indexLinks(index: Document): Partial<IndexLinks> {
+  const links: { -readonly [link in keyof IndexLinks]?: string } = {};
   for (const section of index.getElementsByTagName('section')) {
     const id = sectionIdFromName(section.getAttribute('Name') ?? '');
     if ((id === 'portada' || id === 'indicadores') && !(id in links)) {
@@ -63,7 +64,7 @@ export async function readStartAnswers(
   answers: Pick<PreloadedAnswers, 'ask' | 'drop'>,
   addresses: StartAddresses,
   platform: PlatformName,
-  hint: string | undefined,
+  hints: Partial<IndexLinks>,
   coverRead: CoverRead = () => {},
 ): Promise<StartReading | undefined> {
   // Only the iPhone's cover plays the live video, in the carousel's place.
@@ -76,16 +77,25 @@ export async function readStartAnswers(
     });
   const radio = answers.ask(radioStatusAddress(addresses.audioStreamUrl));
   const ads = answers.ask(addresses.adsJsonUrl[platform]);
-  // The last run's cover, which the page asks for beside the index, is read at once: the index
-  // names the same address on most launches.
-  const hinted = hint === undefined ? undefined : answers.ask(hint);
+  // The last run's cover and indicators, which the page asks for beside the index, are read at
+  // once: the index names the same addresses on most launches.
+  const hinted = {
+    portada: hints.portada === undefined ? undefined : answers.ask(hints.portada),
+    indicadores: hints.indicadores === undefined ? undefined : answers.ask(hints.indicadores),
+  };
   const index = xml(await answers.ask(addresses.contentUrl));
   const links = index && indexLinks(index);
-  if (!links?.portada) return undefined;
-  const coverAt = new URL(links.portada, document.baseURI).href;
-  // Under another address it is of no use.
-  if (hint && hint !== coverAt) answers.drop(hint);
-  const coverText = hint === coverAt && hinted ? hinted : answers.ask(coverAt);
+  // What the index names, from the hint when it is the same address; a hint of another is let go.
+  const named = (link: keyof IndexLinks) => {
+    const hint = hints[link];
+    const at =
+      links?.[link] === undefined ? undefined : new URL(links[link], document.baseURI).href;
+    if (hint !== undefined && hint !== at) answers.drop(hint);
+    return at === undefined ? undefined : (hint === at && hinted[link]) || answers.ask(at);
+  };
+  const indicators = named('indicadores');
+  const coverText = named('portada');
+  if (!coverText) return undefined;
   const cover = coverText.then((text) => {
     const read = coverOf(text);
     if (read) coverRead(read, videoLive);
@@ -93,7 +103,7 @@ export async function readStartAnswers(
   });
   const [read, indicatorsText, radioText] = await Promise.all([
     cover,
-    links.indicadores === undefined ? undefined : answers.ask(links.indicadores),
+    indicators,
     radio,
     video,
     ads,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeServices } from '../../platform/native/testing/index.ts';
 import { answerIndex } from '../testing/startup-answers.ts';
 import { createTestApp } from '../testing/test-app.ts';
-import { COVER_HINT_KEY, followCoverHint } from './cover-hint.ts';
+import { COVER_HINT_KEY, followIndexHints, INDICATORS_HINT_KEY } from './cover-hint.ts';
 import { coverHintScript } from './cover-hint-script.ts';
 
 const PAGE = 'https://lector.test/';
@@ -24,7 +24,7 @@ function page(hint?: string) {
 
 function follow(hint: string | undefined, named: string | undefined, readingPaper = true) {
   const { services, dropped, kept } = page(hint);
-  followCoverHint(services, named, readingPaper);
+  followIndexHints(services, { portada: named, indicadores: undefined }, readingPaper);
   return { dropped, kept: kept() };
 }
 
@@ -43,10 +43,21 @@ describe('the cover hint, once an index is read', () => {
   it('costs nothing but the head start when the storage is full or the address unreadable', () => {
     const full = page(COVER);
     full.services.native.pageStorage.full = true;
-    expect(() => followCoverHint(full.services, OTHER, true)).not.toThrow();
+    const links = (portada: string) => ({ portada, indicadores: undefined });
+    expect(() => followIndexHints(full.services, links(OTHER), true)).not.toThrow();
     expect([full.dropped, full.kept()]).toEqual([[COVER], COVER]);
     const unreadable = page();
-    expect(() => followCoverHint(unreadable.services, 'http://[', true)).not.toThrow();
+    expect(() => followIndexHints(unreadable.services, links('http://['), true)).not.toThrow();
+  });
+
+  it('keeps and follows the indicators’ address as the cover’s', () => {
+    const { services, dropped } = page();
+    const storage = services.native.pageStorage;
+    storage.items.set(INDICATORS_HINT_KEY, 'https://lector.test/newsroom/viejos.xml');
+    const indicadores = 'https://lector.test/newsroom/indicadores.xml';
+    followIndexHints(services, { portada: COVER, indicadores }, true);
+    expect(dropped).toEqual(['https://lector.test/newsroom/viejos.xml']);
+    expect(storage.items.get(INDICATORS_HINT_KEY)).toBe(indicadores);
   });
 });
 
@@ -57,8 +68,13 @@ describe('the page script of the cover hint', () => {
   });
 
   /** Runs the script as the page does, with `hint` stored; the addresses it preloads. */
-  function preloaded(hint: string | undefined, contentUrl = '/newsroom/secciones.xml') {
+  function preloaded(
+    hint: string | undefined,
+    contentUrl = '/newsroom/secciones.xml',
+    indicators?: string,
+  ) {
     if (hint !== undefined) localStorage.setItem(COVER_HINT_KEY, hint);
+    if (indicators !== undefined) localStorage.setItem(INDICATORS_HINT_KEY, indicators);
     new Function(coverHintScript(contentUrl))();
     return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
       (link) => `${link.as} ${link.crossOrigin} ${link.getAttribute('fetchpriority')} ${link.href}`,
@@ -67,10 +83,19 @@ describe('the page script of the cover hint', () => {
 
   const here = (path: string) => new URL(path, location.href).href;
 
-  it('asks for the kept address as the index is asked for', () => {
+  it('asks for the kept addresses as the index is asked for', () => {
     expect(preloaded(here('/newsroom/portada.xml'))).toEqual([
       `fetch anonymous low ${here('/newsroom/portada.xml')}`,
     ]);
+    localStorage.clear();
+    for (const link of document.head.querySelectorAll('link')) link.remove();
+    const both = preloaded(
+      '{"not":"an address"}',
+      '/newsroom/secciones.xml',
+      here('/newsroom/indicadores.xml'),
+    );
+    // One hint that cannot be read, the other still asked for.
+    expect(both).toEqual([`fetch anonymous low ${here('/newsroom/indicadores.xml')}`]);
   });
 
   it('asks on a content server of another origin than the page', () => {

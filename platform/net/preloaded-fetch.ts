@@ -12,19 +12,22 @@ export interface PreloadedFetchOptions {
 /** A request the page made: its whole answer, or undefined when it failed or was not a 2xx. */
 interface Preload {
   readonly answer: Promise<Response | undefined>;
+  /** The answer's text, as `Response.text()` reads it. */
+  readonly text: Promise<string | undefined>;
   readonly controller: AbortController;
   /** The page's link that started it; none for a request the page's own script made. */
   readonly link?: HTMLLinkElement;
 }
 
 /** The answer with its body read whole, so that nothing of it is left to wait for. */
-async function wholeAnswer(response: Response, signal: AbortSignal): Promise<Response> {
+async function wholeAnswer(response: Response, signal: AbortSignal) {
   // With the status, status text and headers it came with; one past any reader's size is asked
   // for again, and fails there as its reader says.
-  const whole = new Response(await bodyBytes(response, signal, DEFAULT_MAX_BYTES), response);
+  const bytes = await bodyBytes(response, signal, DEFAULT_MAX_BYTES);
+  const whole = new Response(bytes, response);
   // A made answer has no address of its own.
   Object.defineProperty(whole, 'url', { value: response.url });
-  return whole;
+  return { whole, bytes };
 }
 
 function request(
@@ -33,10 +36,15 @@ function request(
   fetchImpl: typeof fetch,
 ): Omit<Preload, 'link'> {
   const controller = new AbortController();
-  const answer = fetchImpl(href, { mode: 'cors', credentials, signal: controller.signal })
+  const read = fetchImpl(href, { mode: 'cors', credentials, signal: controller.signal })
     .then((response) => (response.ok ? wholeAnswer(response, controller.signal) : undefined))
     .catch(() => undefined);
-  return { answer, controller };
+  return {
+    answer: read.then((got) => got?.whole),
+    // Read from the bytes at once: a copy's stream would come back a task or more later.
+    text: read.then((got) => got && new TextDecoder().decode(got.bytes)),
+    controller,
+  };
 }
 
 function preload(link: HTMLLinkElement, fetchImpl: typeof fetch): Preload {
@@ -123,8 +131,8 @@ export function preloadedAnswers(
         asked = request(href, 'same-origin', fetchImpl);
         held.set(href, asked);
       }
-      // A copy: the answer itself stays whole for the request that takes it.
-      return asked.answer.then((response) => response?.clone().text()).catch(() => undefined);
+      // The answer itself stays whole for the request that takes it.
+      return asked.text;
     },
     fetch: async (input, init) => {
       const taken = take(input, init);
