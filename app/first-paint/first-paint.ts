@@ -7,7 +7,6 @@ import '../../resources/kit.css';
 import '../../resources/media.css';
 import '../../resources/styles/cover-unavailable.css';
 import { pageAnswers } from '../../platform/net/preloaded-fetch.ts';
-import { INDEX_HINTS } from '../startup/cover-hint.ts';
 import { tellPainted } from '../startup/painted-page.ts';
 import type { IndexLinks } from '../startup/sources/source.ts';
 import { startAddresses } from '../util/start-addresses.ts';
@@ -16,6 +15,7 @@ import { askFirstSlide } from './first-pictures.ts';
 import { paintCover } from './paint-cover.ts';
 import { readStartAnswers, type StartReading } from './start-answers.ts';
 import { startApp } from './start-app.ts';
+import { startHints } from './start-hints.ts';
 
 /**
  * Past this the app comes without the head start, so that its own ways out of a long wait (the
@@ -23,15 +23,13 @@ import { startApp } from './start-app.ts';
  */
 const PAINT_WITHIN_MS = 2500;
 
-/** The addresses the last index named, which the page has asked for already. */
 function storedHints(): Partial<IndexLinks> {
-  const hints: { -readonly [link in keyof IndexLinks]?: string } = {};
   try {
-    for (const [key, link] of INDEX_HINTS) hints[link] = localStorage.getItem(key) ?? undefined;
+    return startHints(document, localStorage);
   } catch {
     // A shut storage: no head start.
+    return {};
   }
-  return hints;
 }
 
 function within<T>(ms: number, promise: Promise<T>): Promise<T | undefined> {
