@@ -133,6 +133,11 @@ test.describe('ads', () => {
       await openApp(page);
       const fullscreen = page.locator('.ad-fullscreen');
       await expect(fullscreen).toBeVisible({ timeout: 2 * AD_TURN_MS + 3000 });
+      // On screen once its pop has ended: an ad still waiting to move in is not yet the reader's
+      // to close, and a back press then is the screen's.
+      await page.waitForFunction(
+        () => document.querySelector('.ad-fullscreen')?.getAnimations().length === 0,
+      );
       const before = await appState(page);
       await close(page);
       await expect(fullscreen).toHaveCount(0);
