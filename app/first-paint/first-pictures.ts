@@ -1,4 +1,4 @@
-import type { CoverRecords } from '../view/cover-markup.ts';
+import { askFirstSlidePicture, type CoverRecords } from '../view/cover-markup.ts';
 
 /**
  * Asks for the first slide's picture, the cover's largest, as soon as the cover is read, while
@@ -8,9 +8,5 @@ import type { CoverRecords } from '../view/cover-markup.ts';
  */
 export function askFirstSlide(cover: CoverRecords, videoLive: boolean): void {
   const address = videoLive ? undefined : cover.featured[0]?.imgurl;
-  if (!address) return;
-  const picture = new Image();
-  picture.fetchPriority = 'high';
-  picture.decoding = 'async';
-  picture.src = address;
+  if (address) askFirstSlidePicture(document, address);
 }

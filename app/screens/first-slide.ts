@@ -1,6 +1,7 @@
 import type { Store } from '../../platform/data/store.ts';
 import type { ArticleValues } from '../model/Article.ts';
 import type { AppStatus } from '../state/status.ts';
+import { askFirstSlidePicture } from '../view/cover-markup.ts';
 
 /**
  * The cover's largest picture, the first featured slide's, asked for as soon as the cover feed
@@ -17,10 +18,7 @@ export function fetchFirstSlideEarly(
   const stop = featured.on('datachanged', (store) => {
     const address = store.getAt(0)?.get('imgurl');
     if (picture || !address || status.videoStreamLive === true) return;
-    picture = doc.createElement('img');
-    picture.fetchPriority = 'high';
-    picture.decoding = 'async';
-    picture.src = address;
+    picture = askFirstSlidePicture(doc, address);
   });
   return () => {
     stop();

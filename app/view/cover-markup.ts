@@ -65,3 +65,15 @@ export function tickerRows(values: readonly Data[]): string {
   }
   return html;
 }
+
+/**
+ * Asks for the first slide's picture ahead of its slide, as the slide asks for it: the slide's
+ * own then comes from the page's cache.
+ */
+export function askFirstSlidePicture(doc: Document, address: string): HTMLImageElement {
+  const picture = doc.createElement('img');
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  picture.src = address;
+  return picture;
+}

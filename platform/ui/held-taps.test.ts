@@ -20,7 +20,6 @@ describe('taps held until the page can answer them', () => {
     at('out').click();
     expect(taps).toEqual(['out']);
     expect(shown).toEqual(['b', 'a']);
-    expect(held.waiting).toBe(true);
     held.release();
     held.release();
     expect(taps).toEqual(['out', 'b', 'a']);

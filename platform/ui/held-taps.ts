@@ -15,11 +15,6 @@ export class HeldTaps {
     root.ownerDocument.addEventListener('click', this.hold, true);
   }
 
-  /** Whether a tap waits. */
-  get waiting(): boolean {
-    return this.held.length > 0;
-  }
-
   /** Stops holding, and taps again each held element still in the page. */
   release(): void {
     if (this.released) return;
