@@ -31,8 +31,11 @@ describe('taps held until the page can answer them', () => {
   it('drops a tap whose element left the page meanwhile', () => {
     const { root, taps, at } = page();
     const held = new HeldTaps(root);
-    at('a').click();
-    at('a').remove();
+    const gone = at('a');
+    // Its own listener would still hear a click made on it once it is out of the page.
+    gone.addEventListener('click', () => taps.push('gone'));
+    gone.click();
+    gone.remove();
     held.release();
     expect(taps).toEqual([]);
   });
