@@ -72,6 +72,7 @@ export class RowPainter {
       this.into.replaceChildren();
     }
     const fragment = this.doc.createDocumentFragment();
+    const first = this.index === 0;
     const parts: HTMLElement[] = [];
     let part: HTMLElement | undefined;
     // Rows are parsed a few at a time from one string, far cheaper than an element per row; often
@@ -94,7 +95,7 @@ export class RowPainter {
       const group = this.groups[this.group] as ListGroup;
       if (!this.section) {
         const holder = this.doc.createElement('div');
-        holder.innerHTML = groupMarkup(group.name, this.options.grouped, '');
+        holder.innerHTML = groupMarkup(group.name, this.options.grouped, '', first);
         this.section = holder.firstElementChild as HTMLElement;
         fragment.append(this.section);
       }
