@@ -164,4 +164,35 @@ test.describe('the cover painted by the page, before the app', () => {
     expect(articles.map((url) => new URL(url).pathname)).toEqual([tapped]);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('leaves the cover to the app when the live video, answering last, takes the carousel', async ({
+    page,
+    newsroom,
+    consoleErrors,
+  }) => {
+    await newsroom.switches({ video: 'on' });
+    // The video's answer comes once the cover has been read and written into the hidden frame.
+    let coverAnswered: () => void = () => {};
+    const cover = new Promise<void>((done) => {
+      coverAnswered = done;
+    });
+    page.on('requestfinished', (finished) => {
+      if (new URL(finished.url()).pathname === '/newsroom/portada.xml') coverAnswered();
+    });
+    await page.route('**/newsroom/video/status.xml*', async (route) => {
+      await cover;
+      await route.continue();
+    });
+    await watchFirstPaint(page);
+    await openApp(page, '?platform=ios');
+    const carousel = page.locator('#cover-articles-carousel');
+    await expect(carousel.locator('#livestream-player')).toHaveCount(1);
+    await expect(carousel.locator('img[id^="storerecord-"]')).toHaveCount(0);
+    // The splash went only with the app: the page painted nothing.
+    expect(await page.evaluate(() => window.firstPaint?.appCame)).toBe(true);
+    await expect(page.locator(ROWS)).toHaveCount(
+      await page.evaluate(() => window.VTN.app.getStores().coverArticles.getCount()),
+    );
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -93,7 +93,8 @@ export async function readStartAnswers(
     if (hint !== undefined && hint !== at) answers.drop(hint);
     return at === undefined ? undefined : (hint === at && hinted[link]) || answers.ask(at);
   };
-  const indicators = named('indicadores');
+  // Read as it comes, while the others are out.
+  const indicators = named('indicadores')?.then(xml);
   const coverText = named('portada');
   if (!coverText) return undefined;
   const cover = coverText.then((text) => {
@@ -101,7 +102,7 @@ export async function readStartAnswers(
     if (read) coverRead(read, videoLive);
     return read;
   });
-  const [read, indicatorsText, radioText] = await Promise.all([
+  const [read, indicatorsRead, radioText] = await Promise.all([
     cover,
     indicators,
     radio,
@@ -109,5 +110,5 @@ export async function readStartAnswers(
     ads,
   ]);
   if (!read || videoLive) return undefined;
-  return { cover: read, indicators: xml(indicatorsText), radioOnAir: onAir(radioText) };
+  return { cover: read, indicators: indicatorsRead, radioOnAir: onAir(radioText) };
 }
