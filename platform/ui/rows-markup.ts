@@ -37,7 +37,7 @@ export const FIRST_DRAW_GROUP = 'kit-list-first';
 
 /** A group's element with its header, when grouped, and `part` after it. */
 export const groupMarkup = (name: string, grouped: boolean, part: string, first = false): string =>
-  `<div class="${first ? `kit-list-group ${FIRST_DRAW_GROUP}` : 'kit-list-group'}">${
+  `<div class="kit-list-group${first ? ` ${FIRST_DRAW_GROUP}` : ''}">${
     grouped
       ? `<div class="kit-list-header" role="heading" aria-level="2">${escapeMarkup(name)}</div>`
       : ''
