@@ -90,8 +90,6 @@ test.describe('start-up against the demo newsroom', () => {
       if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
-    // The page's own module gives the start to the app once it has waited its time for the video.
-    await page.waitForFunction(() => window.VTN !== undefined);
     const firstRow = page.locator('#cover-articles .kit-list-item img').first();
     await expect(firstRow).toBeAttached();
     const rowPicture = new URL((await firstRow.getAttribute('src')) ?? '', page.url()).pathname;

@@ -11,8 +11,9 @@ import { tellPainted } from '../startup/painted-page.ts';
 import type { IndexLinks } from '../startup/sources/source.ts';
 import { startAddresses } from '../util/start-addresses.ts';
 import { holdEarlyTaps } from './early-taps.ts';
-import { type WrittenCover, writeCover } from './paint-cover.ts';
-import { type CoverRead, readStartAnswers, type StartReading } from './start-answers.ts';
+import { askFirstSlide } from './first-pictures.ts';
+import { paintCover } from './paint-cover.ts';
+import { readStartAnswers, type StartReading } from './start-answers.ts';
 import { startApp } from './start-app.ts';
 import { startHints } from './start-hints.ts';
 
@@ -35,15 +36,12 @@ function within<T>(ms: number, promise: Promise<T>): Promise<T | undefined> {
   return Promise.race([promise, new Promise<undefined>((done) => setTimeout(done, ms))]);
 }
 
-async function startReading(
-  frame: HTMLElement,
-  coverRead: CoverRead,
-): Promise<StartReading | undefined> {
+async function startReading(frame: HTMLElement): Promise<StartReading | undefined> {
   // Without a connection the app asks the reader what to do.
   if (!navigator.onLine) return undefined;
   const platform = frame.dataset.kitCarried === 'android' ? 'Android' : 'iOS';
   const answers = pageAnswers(document, (input, init) => fetch(input, init));
-  const reading = readStartAnswers(answers, startAddresses, platform, storedHints(), coverRead);
+  const reading = readStartAnswers(answers, startAddresses, platform, storedHints(), askFirstSlide);
   return within(
     PAINT_WITHIN_MS,
     reading.catch(() => undefined),
@@ -63,21 +61,11 @@ const whenIdle = (run: () => void) =>
 
 async function firstPaint(): Promise<void> {
   const frame = document.getElementById('viewport');
-  // The cover is written into the hidden frame as soon as it is read, unless a live video is
-  // known to take the carousel; the frame is shown once every answer has come.
-  let written: WrittenCover | undefined;
-  let waiting = true;
-  const coverRead: CoverRead = (cover, videoLive) => {
-    if (waiting && !videoLive) written = writeCover(document, cover);
-  };
-  const reading = frame ? await startReading(frame, coverRead) : undefined;
-  waiting = false;
-  if (!frame || !reading || !written) {
-    written?.takeBack();
+  const reading = frame ? await startReading(frame) : undefined;
+  if (!frame || !reading || !paintCover(document, reading)) {
     loadApp();
     return;
   }
-  written.show(reading);
   document.getElementById('splash')?.remove();
   tellPainted(holdEarlyTaps(frame));
   // After the painted frame, once the page is idle: the app's script would otherwise hold the

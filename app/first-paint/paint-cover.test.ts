@@ -14,8 +14,7 @@ import {
   tickerRows,
   tickerValues,
 } from '../view/cover-markup.ts';
-import { writeCover } from './paint-cover.ts';
-import type { StartReading } from './start-answers.ts';
+import { paintCover } from './paint-cover.ts';
 
 const xml = (text: string) => new DOMParser().parseFromString(text, 'application/xml');
 const cover = coverRecords(xml(coverXml));
@@ -24,18 +23,11 @@ const hidden = (selector: string) => at(selector)?.classList.contains('kit-hidde
 
 afterEach(() => document.body.replaceChildren());
 
-/** Writes the cover into the carried frame, then shows it with what the other answers brought. */
-function paint(reading: StartReading): boolean {
-  const written = writeCover(document, reading.cover);
-  written?.show(reading);
-  return written !== undefined;
-}
-
 describe('the cover painted into the frame the page carries', () => {
   it('writes what the views would, marked as theirs, and shows the frame', () => {
     document.body.innerHTML = shellMarkup(window, iosProfile, settings);
     const indicators = xml(indicadoresXml);
-    expect(paint({ cover, indicators, radioOnAir: true })).toBe(true);
+    expect(paintCover(document, { cover, indicators, radioOnAir: true })).toBe(true);
     const rows = at('#cover-articles .kit-list-rows');
     const options = { tpl: coverRow, itemCls: COVER_ROW_CLS, grouped: true };
     const written = rowsMarkup(cover.groups, options, FIRST_FRAME_ROWS).html;
@@ -55,7 +47,7 @@ describe('the cover painted into the frame the page carries', () => {
 
   it('marks a picture that fails to load before the app has come, for its placeholder', () => {
     document.body.innerHTML = shellMarkup(window, iosProfile, settings);
-    paint({ cover, indicators: undefined, radioOnAir: false });
+    paintCover(document, { cover, indicators: undefined, radioOnAir: false });
     const picture = at('#cover-articles .kit-list-item img');
     picture?.dispatchEvent(new Event('error'));
     expect(picture?.classList.contains('kit-image-failed')).toBe(true);
@@ -63,7 +55,7 @@ describe('the cover painted into the frame the page carries', () => {
 
   it('leaves out the ticker and the radio band the answers did not bring', () => {
     document.body.innerHTML = shellMarkup(window, iosProfile, settings);
-    paint({ cover, indicators: undefined, radioOnAir: false });
+    paintCover(document, { cover, indicators: undefined, radioOnAir: false });
     expect(['#viewport', '#indicadores-bar', '#streamAudio'].map(hidden)).toEqual([
       false,
       true,
@@ -71,28 +63,9 @@ describe('the cover painted into the frame the page carries', () => {
     ]);
   });
 
-  it('keeps the frame hidden until shown, and taken back leaves it as the page carried it', () => {
-    document.body.innerHTML = shellMarkup(window, iosProfile, settings);
-    const carried = at('#viewport')?.outerHTML;
-    const written = writeCover(document, cover);
-    expect(at('#cover-articles .kit-list-item')).not.toBeNull();
-    expect(['#viewport', '#indicadores-bar', '#streamAudio'].map(hidden)).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    written?.takeBack();
-    expect(at('#viewport')?.outerHTML).toBe(carried);
-    const kitFinds = [
-      '#cover-articles .kit-list-rows',
-      '#cover-articles-carousel .kit-carousel-track',
-    ];
-    expect(kitFinds.map((selector) => takePainted(at(selector)))).toEqual([undefined, undefined]);
-  });
-
   it('paints nothing on a page without the frame', () => {
     document.body.innerHTML = '<div id="viewport" class="kit-hidden"></div>';
-    expect(paint({ cover, indicators: undefined, radioOnAir: true })).toBe(false);
+    expect(paintCover(document, { cover, indicators: undefined, radioOnAir: true })).toBe(false);
     expect(hidden('#viewport')).toBe(true);
   });
 });

@@ -1,11 +1,10 @@
 import { markFailedImages } from '../../platform/ui/failed-images.ts';
 import { listen } from '../../platform/ui/listen.ts';
-import { markPainted, takePainted } from '../../platform/ui/painted.ts';
+import { markPainted } from '../../platform/ui/painted.ts';
 import { rowsMarkup } from '../../platform/ui/rows-markup.ts';
 import {
   COVER_ROW_CLS,
   COVER_SLIDE_CLS,
-  type CoverRecords,
   coverRow,
   FIRST_FRAME_ROWS,
   featuredSlide,
@@ -34,50 +33,31 @@ function write(into: HTMLElement, html: string): void {
   markPainted(into, html);
 }
 
-/** The cover written into the still hidden frame, until it is shown or taken back. */
-export interface WrittenCover {
-  /** Shows the frame, with the ticker and the radio band the other answers brought. */
-  show(reading: StartReading): void;
-  /** Leaves the frame as the page carried it, for the app to draw on its own. */
-  takeBack(): void;
-}
-
 /**
- * Draws the cover's rows of its first frame and its first featured slide into the frame the page
- * carries, with the markup the app's own views write, while the frame is still hidden: parsing
- * them, and the pictures they ask for, need not wait for the other answers. Undefined, with
- * nothing written, when the page carries no such frame.
+ * Draws the cover's first screen into the frame the page carries, with the markup the app's
+ * own views write: the rows of its first frame, the first featured slide, the ticker and the
+ * radio band; then shows it. False, with nothing shown, when the page carries no such frame.
  */
-export function writeCover(doc: Document, cover: CoverRecords): WrittenCover | undefined {
+export function paintCover(doc: Document, reading: StartReading): boolean {
   const frame = frameParts(doc);
-  if (!frame) return undefined;
-  // As the app's screen does, from before the first picture is asked for: the app's own marking
-  // does the same, so it may stay when the frame is taken back.
+  if (!frame) return false;
+  // As the app's screen does, from before the first picture is asked for.
   markFailedImages(frame.viewport, listen);
-  const carried = { rows: [...frame.rows.childNodes], slides: [...frame.track.childNodes] };
+  const { featured, groups } = reading.cover;
   const rows = { tpl: coverRow, itemCls: COVER_ROW_CLS, grouped: true };
-  write(frame.rows, rowsMarkup(cover.groups, rows, FIRST_FRAME_ROWS).html);
-  const first = cover.featured[0];
-  let slide: HTMLElement | undefined;
+  write(frame.rows, rowsMarkup(groups, rows, FIRST_FRAME_ROWS).html);
+  const first = featured[0];
   if (first) {
-    slide = doc.createElement('div');
+    const slide = doc.createElement('div');
     slide.className = `kit-carousel-item ${COVER_SLIDE_CLS}`;
     write(slide, featuredSlide(first, 0));
     frame.track.replaceChildren(slide);
   }
-  return {
-    show({ indicators, radioOnAir }) {
-      if (indicators) {
-        write(frame.tickerRowsAt, tickerRows(tickerValues(indicators)));
-        frame.ticker.classList.remove(HIDDEN);
-      }
-      if (radioOnAir) frame.radio.classList.remove(HIDDEN);
-      frame.viewport.classList.remove(HIDDEN);
-    },
-    takeBack() {
-      takePainted(frame.rows);
-      frame.rows.replaceChildren(...carried.rows);
-      frame.track.replaceChildren(...carried.slides);
-    },
-  };
+  if (reading.indicators) {
+    write(frame.tickerRowsAt, tickerRows(tickerValues(reading.indicators)));
+    frame.ticker.classList.remove(HIDDEN);
+  }
+  if (reading.radioOnAir) frame.radio.classList.remove(HIDDEN);
+  frame.viewport.classList.remove(HIDDEN);
+  return true;
 }

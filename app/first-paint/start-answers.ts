@@ -93,8 +93,7 @@ export async function readStartAnswers(
     if (hint !== undefined && hint !== at) answers.drop(hint);
     return at === undefined ? undefined : (hint === at && hinted[link]) || answers.ask(at);
   };
-  // Read as it comes, while the others are out.
-  const indicators = named('indicadores')?.then(xml);
+  const indicators = named('indicadores');
   const coverText = named('portada');
   if (!coverText) return undefined;
   const cover = coverText.then((text) => {
@@ -102,7 +101,7 @@ export async function readStartAnswers(
     if (read) coverRead(read, videoLive);
     return read;
   });
-  const [read, indicatorsRead, radioText] = await Promise.all([
+  const [read, indicatorsText, radioText] = await Promise.all([
     cover,
     indicators,
     radio,
@@ -110,5 +109,5 @@ export async function readStartAnswers(
     ads,
   ]);
   if (!read || videoLive) return undefined;
-  return { cover: read, indicators: indicatorsRead, radioOnAir: onAir(radioText) };
+  return { cover: read, indicators: xml(indicatorsText), radioOnAir: onAir(radioText) };
 }

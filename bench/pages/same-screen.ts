@@ -2,8 +2,6 @@
 // the shell the page already carries, after one parse of the feed the page asked for itself. The
 // index is asked for as the app asks for it, and waited for, but it names nothing new here.
 const EAGER_ROWS = 4;
-// The rows of the app's first frame: the groups they begin are laid out from the start.
-const FIRST_FRAME_ROWS = 6;
 const FEATURED = 'Portada';
 
 const escaped = (text: string | null): string =>
@@ -18,8 +16,7 @@ function rowsOf(doc: Document): string {
   for (const group of doc.getElementsByTagName('group')) {
     const title = escaped(group.getAttribute('Title'));
     if (title.includes(FEATURED)) continue;
-    const first = row < FIRST_FRAME_ROWS ? ' kit-list-first' : '';
-    html += `<div class="kit-list-group${first}"><div class="kit-list-header" role="heading" aria-level="2">${title}</div><div class="kit-list-part">`;
+    html += `<div class="kit-list-group"><div class="kit-list-header" role="heading" aria-level="2">${title}</div><div class="kit-list-part">`;
     for (const article of group.getElementsByTagName('article')) {
       const src = (article.getAttribute('ImgUrl') ?? '').replace('/files/', '/files/previstas/');
       const lazy = row < EAGER_ROWS ? '' : ' loading="lazy"';

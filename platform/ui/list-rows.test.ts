@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RowPainter } from './list-rows.ts';
 import type { ListGroup } from './list-source.ts';
-import { FIRST_DRAW_GROUP, type RowOptions, rowsMarkup } from './rows-markup.ts';
+import { type RowOptions, rowsMarkup } from './rows-markup.ts';
 import { expectSameTree } from './testing/same-tree.ts';
 
 const tpl = (data: Readonly<Record<string, unknown>>, index: number) =>
@@ -65,17 +65,6 @@ describe('the markup of a first draw', () => {
     expect(kept.parts).toEqual([...kept.ahead].filter((el) => el.matches('.kit-list-part')));
     expect(kept.parts).toHaveLength(drawn.parts.length);
     expectSameTree(kept.all, drawn.all);
-  });
-
-  it.each([
-    ['drawn', undefined],
-    ['written ahead', rowsMarkup(groupsOf(2, 3, 2), grouped, 3).html],
-  ])('%s, marks the groups it begins, and no group a later draw begins', (_case, html) => {
-    const { all } = painted(groupsOf(2, 3, 2), grouped, 3, html);
-    const marked = [...all.querySelectorAll('.kit-list-group')].map((group) =>
-      group.classList.contains(FIRST_DRAW_GROUP),
-    );
-    expect(marked).toEqual([true, true, false]);
   });
 
   it('says where the next draw goes on', () => {

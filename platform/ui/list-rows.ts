@@ -72,7 +72,6 @@ export class RowPainter {
       this.into.replaceChildren();
     }
     const fragment = this.doc.createDocumentFragment();
-    const first = this.index === 0;
     const parts: HTMLElement[] = [];
     let part: HTMLElement | undefined;
     // Rows are parsed a few at a time from one string, far cheaper than an element per row; often
@@ -95,7 +94,7 @@ export class RowPainter {
       const group = this.groups[this.group] as ListGroup;
       if (!this.section) {
         const holder = this.doc.createElement('div');
-        holder.innerHTML = groupMarkup(group.name, this.options.grouped, '', first);
+        holder.innerHTML = groupMarkup(group.name, this.options.grouped, '');
         this.section = holder.firstElementChild as HTMLElement;
         fragment.append(this.section);
       }

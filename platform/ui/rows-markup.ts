@@ -28,16 +28,9 @@ export interface RowsMarkup {
 export const escapeMarkup = (text: string): string =>
   text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/**
- * The class of the groups a list's first draw begins: its first frame's, which a sheet keeps
- * out of `content-visibility: auto`. Skipped there, the frame would lay them out twice: once
- * skipped, then again once the browser finds them on the screen.
- */
-export const FIRST_DRAW_GROUP = 'kit-list-first';
-
 /** A group's element with its header, when grouped, and `part` after it. */
-export const groupMarkup = (name: string, grouped: boolean, part: string, first = false): string =>
-  `<div class="kit-list-group${first ? ` ${FIRST_DRAW_GROUP}` : ''}">${
+export const groupMarkup = (name: string, grouped: boolean, part: string): string =>
+  `<div class="kit-list-group">${
     grouped
       ? `<div class="kit-list-header" role="heading" aria-level="2">${escapeMarkup(name)}</div>`
       : ''
@@ -78,8 +71,7 @@ export function rowsMarkup(
     for (; inGroup < records.length && index < count; inGroup++) {
       rows += rowMarkup(rowCls, options.tpl, records[inGroup] as ListRecord, index++);
     }
-    const part = rows && `<div class="kit-list-part">${rows}</div>`;
-    html += groupMarkup(name, options.grouped, part, true);
+    html += groupMarkup(name, options.grouped, rows && `<div class="kit-list-part">${rows}</div>`);
     if (inGroup < records.length) break;
     group++;
     inGroup = 0;
