@@ -171,7 +171,7 @@ test.describe('the cover painted by the page, before the app', () => {
     consoleErrors,
   }) => {
     await newsroom.switches({ video: 'on' });
-    // The video's answer comes last, once the cover has come and the page has read it.
+    // The video's answer comes last, once the cover's has come.
     let coverAnswered: () => void = () => {};
     const cover = new Promise<void>((done) => {
       coverAnswered = done;
