@@ -74,9 +74,10 @@ function middleHalf(runs, pick) {
 }
 
 const other = checkout(rev);
-const browser = await launchBrowser();
 const sites = {};
+let browser;
 try {
+  browser = await launchBrowser();
   buildIn(other);
   buildIn(process.cwd());
   sites.theirs = await serve(other, PORT, browser);
@@ -97,7 +98,7 @@ try {
   console.log(`medians of ${Number(rounds) * RUNS_A_ROUND} starts each, 4× CPU, demo cover`);
   report(sites.mine, sites.theirs);
 } finally {
-  await browser.close();
+  await browser?.close();
   for (const site of Object.values(sites)) await site.server.close();
   run('git', ['worktree', 'remove', '--force', other], process.cwd());
   if (existsSync(other)) rmSync(other, { recursive: true, force: true });
