@@ -170,6 +170,9 @@ test.describe('the cover painted by the page, before the app', () => {
     newsroom,
     consoleErrors,
   }) => {
+    // A repeat launch: the page asks for the cover beside the index, so that the video's answer,
+    // held until the cover's has come, still comes within its time on a busy machine.
+    await openApp(page, '?platform=ios');
     await newsroom.switches({ video: 'on' });
     // The video's answer comes last, once the cover's has come.
     let coverAnswered: () => void = () => {};
@@ -184,7 +187,8 @@ test.describe('the cover painted by the page, before the app', () => {
       await route.continue();
     });
     await watchFirstPaint(page);
-    await openApp(page, '?platform=ios');
+    await page.reload();
+    await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
     const carousel = page.locator('#cover-articles-carousel');
     await expect(carousel.locator('#livestream-player')).toHaveCount(1);
     await expect(carousel.locator('img[id^="storerecord-"]')).toHaveCount(0);
