@@ -1,20 +1,22 @@
 // The same-screen page, made at bench time from the app itself, so its markup cannot drift from
-// the app's: the built app is started once in the bench's browser, and its shell, the cover's
-// rows removed, goes into the built page with the app's first-screen style sheets. The shell's
-// style attributes become rules of a sheet of its own: the page is served under the app's
-// policy, which lets no style attribute of markup apply. That launch also leaves the storage the
-// app's measured starts begin from, as a repeat launch does.
+// the app's: the built app is launched once in the bench's browser, which leaves the storage of a
+// repeat launch, then opened again from that storage with the app's own script held back, so
+// what remains is the screen the page paints first. That screen, its rows removed, goes into the
+// built page with the first screen's style sheets; the bar's section buttons, the ad and the
+// radio's buttons come with the app, so the page draws them no sooner. The shell's style
+// attributes become rules of a sheet of its own: the page is served under the app's policy,
+// which lets no style attribute of markup apply.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openContext } from './browser.mjs';
-import { firstScreenFiles } from './bytes.mjs';
+import { APP_ENTRY, firstScreenFiles } from './bytes.mjs';
 
 export const SAME_SCREEN_PAGE = '/bench/pages/same-screen.html';
 const SHELL_SHEET = 'same-screen-shell.css';
 const STYLES = '<!--vt-bench-styles-->';
 const SHELL = '<!--vt-bench-shell-->';
 
-/** In the started app: its shell as markup, without the rows, its style attributes as rules. */
+/** In the painted page: its shell as markup, without the rows, its style attributes as rules. */
 function shellOf() {
   const doc = new DOMParser().parseFromString(document.body.innerHTML, 'text/html');
   doc.querySelector('#cover-articles .kit-list-rows').replaceChildren();
@@ -33,28 +35,63 @@ function fill(template, marker, text) {
   return template.replace(marker, () => text);
 }
 
-/**
- * Writes the same-screen page into the build in `dir`, from the app served at `base`; returns
- * the storage the app's first launch left.
- */
-export async function makeSameScreenPage(browser, base, dir) {
+/** The storage the app's first launch left, once its cover is shown and its start is over. */
+async function firstLaunch(browser, base) {
   const context = await openContext(browser, base, 'bench-same-screen');
   try {
     const page = await context.newPage();
     await page.goto('/');
     await page.waitForFunction(() => window.VTN?.app.status.firstTimeLoad === false);
     await page.locator('#cover-articles .kit-list-item').first().waitFor();
-    const { markup, rules } = await page.evaluate(shellOf);
-    const appSheets = firstScreenFiles(dir).filter((file) => file.endsWith('.css'));
-    const links = [...appSheets.map((file) => `/${file}`), `./${SHELL_SHEET}`]
-      .map((href) => `<link rel="stylesheet" href="${href}" />`)
-      .join('\n    ');
-    const path = join(dir, SAME_SCREEN_PAGE);
-    const html = fill(fill(readFileSync(path, 'utf8'), STYLES, links), SHELL, markup);
-    writeFileSync(path, html);
-    writeFileSync(join(dir, 'bench/pages', SHELL_SHEET), `${rules}\n`);
     return await context.storageState();
   } finally {
     await context.close();
   }
+}
+
+/** The screen the page paints from `storage` before the app's script, held back, has come. */
+async function paintedShell(browser, base, dir, storage) {
+  const context = await openContext(browser, base, 'bench-same-screen', {}, storage);
+  try {
+    const [appScript] = firstScreenFiles(dir, APP_ENTRY);
+    // Never answered: the page keeps what it painted, and nothing takes it over.
+    await context.route(
+      (url) => url.pathname === `/${appScript}`,
+      () => undefined,
+    );
+    const page = await context.newPage();
+    await page.goto('/');
+    await page
+      .waitForFunction(
+        () =>
+          !document.getElementById('splash') &&
+          document.querySelector('#cover-articles .kit-list-item'),
+        undefined,
+        { timeout: 30_000 },
+      )
+      .catch(() => {
+        throw new Error('the page painted no cover of its own on a repeat launch');
+      });
+    return await page.evaluate(shellOf);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Writes the same-screen page into the build in `dir`, from the app served at `base`; returns
+ * the storage the app's first launch left.
+ */
+export async function makeSameScreenPage(browser, base, dir) {
+  const storage = await firstLaunch(browser, base);
+  const { markup, rules } = await paintedShell(browser, base, dir, storage);
+  const appSheets = firstScreenFiles(dir).filter((file) => file.endsWith('.css'));
+  const links = [...appSheets.map((file) => `/${file}`), `./${SHELL_SHEET}`]
+    .map((href) => `<link rel="stylesheet" href="${href}" />`)
+    .join('\n    ');
+  const path = join(dir, SAME_SCREEN_PAGE);
+  const html = fill(fill(readFileSync(path, 'utf8'), STYLES, links), SHELL, markup);
+  writeFileSync(path, html);
+  writeFileSync(join(dir, 'bench/pages', SHELL_SHEET), `${rules}\n`);
+  return storage;
 }
