@@ -1,8 +1,17 @@
-// The same-screen page's one script: the cover's rows, in the app's own row markup, written into
-// the shell the page already carries, after one parse of the feed the page asked for itself. The
-// index is asked for as the app asks for it, and waited for, but it names nothing new here.
+// The same-screen page's one script: once every answer the app's page waits for has come (the
+// page's HTML asked for them), the cover's rows in the app's own row markup, after one parse of
+// the feed, and what the app's page wrote from the other answers, as the bench took it from it.
 const EAGER_ROWS = 4;
 const FEATURED = 'Portada';
+const COVER = '/newsroom/portada.xml';
+
+interface Parts {
+  readonly answers: readonly string[];
+  /** The markup each element was given, by its selector. */
+  readonly written: Readonly<Record<string, string>>;
+  /** The parts shown once the answers have come. */
+  readonly shown: readonly string[];
+}
 
 const escaped = (text: string | null): string =>
   (text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -31,12 +40,15 @@ function rowsOf(doc: Document): string {
 }
 
 async function drawCover(): Promise<void> {
-  const [, cover] = await Promise.all([
-    answer('/newsroom/secciones.xml'),
-    answer('/newsroom/portada.xml'),
-  ]);
+  const parts: Parts = JSON.parse(document.getElementById('vt-parts')!.textContent!);
+  const texts = await Promise.all(parts.answers.map(answer));
+  const cover = texts[parts.answers.indexOf(COVER)];
+  if (cover === undefined) throw new Error(`the app's page asked for no ${COVER}`);
   const doc = new DOMParser().parseFromString(cover, 'application/xml');
   document.querySelector('#cover-articles .kit-list-rows')!.innerHTML = rowsOf(doc);
+  for (const [at, html] of Object.entries(parts.written))
+    document.querySelector(at)!.innerHTML = html;
+  for (const at of parts.shown) document.querySelector(at)!.classList.remove('kit-hidden');
 }
 
 void drawCover();
