@@ -123,7 +123,10 @@ export async function makeSameScreenPage(browser, base, dir) {
     .join('\n    ');
   const path = join(dir, SAME_SCREEN_PAGE);
   const asked = parts.answers
-    .map((href) => `<link rel="preload" as="fetch" crossorigin href="${href.replaceAll('&', '&amp;')}" />`)
+    .map(
+      (href) =>
+        `<link rel="preload" as="fetch" crossorigin href="${href.replaceAll('&', '&amp;')}" />`,
+    )
     .join('\n    ');
   // Read by the page's script as data; no "<" of it can end the element it is in.
   const data = JSON.stringify(parts).replaceAll('<', '\\u003c');
