@@ -124,10 +124,13 @@ try {
   );
   await maybe(
     runRow('last startup answer → cover rows painted, 4× CPU, demo cover', async () => {
-      const { app, bare } = await demoCover();
-      return ratioRow(timing(app, sinceAnswer), [
-        { page: 'bare', time: timing(bare, sinceAnswer), goal: 1.0 },
-      ]);
+      const { app, bare, sameScreen } = await demoCover();
+      const floor = timing(bare, sinceAnswer);
+      const row = ratioRow(timing(app, sinceAnswer), [{ page: 'bare', time: floor, goal: 1.0 }]);
+      // Not a goal: what a hand-written page of the same screen, asking as early, takes.
+      const same = timing(sameScreen, sinceAnswer);
+      const sameOf = `${(same / floor).toFixed(2)}× the bare page`;
+      return { ...row, reference: `${row.reference}; ${PAGES.sameScreen} ${ms(same)}, ${sameOf}` };
     }),
   );
   await maybe(
