@@ -211,6 +211,21 @@ export class Application implements AppRecord {
     }
   }
 
+  /**
+   * Under the page's painted cover, the shell's parts still on their way come first, each in its
+   * task, and the barrier is passed again after them: made at once, here, they held the page's
+   * thread for the whole first pass, the reader's taps and the frames waiting.
+   */
+  private shellComing(): boolean {
+    const { prepared } = this;
+    return (
+      this.platform.coverPainted === true &&
+      prepared !== undefined &&
+      'screens' in prepared &&
+      prepared.screens.whenShellMade(() => this.startupContentLoaded())
+    );
+  }
+
   private firstScreens(profile: Profile): Screens {
     const prepared = this.prepared ?? { screens: this.platform.createScreens(this, profile) };
     if ('error' in prepared) throw prepared.error;
@@ -234,6 +249,7 @@ export class Application implements AppRecord {
   startupContentLoaded(): void {
     const { status } = this;
     if (!allFlagsSet(status)) return;
+    if (this.shellComing()) return;
     this.edition.updated(status.coverSectionLoaded === true);
     try {
       this.buildUI();

@@ -59,6 +59,7 @@ function run(native: NativeServices): void {
       messageBox: lazyMessageBox(kit, () => import('./view/message-box-look.ts')),
       clock: kit.clock,
       launchedAt: performance.timeOrigin,
+      coverPainted: painted !== undefined,
       createScreens: (running, profile) => createScreens(running, profile, { kit }),
     },
     settings,

@@ -8,7 +8,7 @@ import { appStartFiles, firstScreenFiles, laterScreens, servedBytes } from '../b
 
 // What the page loads before it paints the cover's rows, then with the app that takes them over.
 const FIRST_PAINT = { budget: 12 * 1024, held: true };
-const FIRST_SCREEN = { budget: 20 * 1024, held: false, ceiling: 49.7 * 1024 };
+const FIRST_SCREEN = { budget: 20 * 1024, held: false, ceiling: 49.8 * 1024 };
 const LATER_SCREEN = { budget: 8 * 1024, held: true };
 
 const heldOnly = process.argv.includes('--held');

@@ -44,6 +44,28 @@ describe('the first screens, made while the sources load', () => {
     expect(t.app.refs.navigationView?.getCount()).toBe(1);
   });
 
+  it("wait at the barrier, under the page's painted cover, for the parts still to come", async () => {
+    const t = createUiTestApp({ coverPainted: true });
+    t.app.launch();
+    await answerIndex(t.http);
+    await answerSources(t.http);
+    const parts = ['#cover-articles', '#streamAudio', '#navigation-bar'];
+    const made = () => parts.map((at) => document.querySelectorAll(at).length);
+    // The page's cover is what the reader sees meanwhile: none of the app's is made yet.
+    expect([made(), t.app.status.firstTimeLoad, t.native.splash.hidden]).toEqual([
+      [0, 0, 0],
+      true,
+      false,
+    ]);
+    vi.advanceTimersByTime(0);
+    expect([made(), t.app.status.firstTimeLoad, viewportHidden()]).toEqual([
+      [1, 1, 1],
+      false,
+      false,
+    ]);
+    expect([coverRows() > 0, t.native.splash.hidden]).toEqual([true, true]);
+  });
+
   it('are made at the barrier when their task has not come yet', async () => {
     const t = createUiTestApp();
     t.app.launch();

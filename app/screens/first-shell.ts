@@ -19,6 +19,11 @@ export interface FirstShell {
   soon(): void;
   /** Every part, made now if it is not yet; a failure of a part made ahead is thrown here. */
   now(): FirstShellParts;
+  /**
+   * Runs `then` in a task after those making parts ahead, and says so; false, and nothing run,
+   * when none is to come.
+   */
+  whenMade(then: () => void): boolean;
 }
 
 /**
@@ -68,6 +73,12 @@ export function firstShell(
     now() {
       const made = { cover: cover.now(), radio: radio.now() };
       return { ...bars.now(), ...made };
+    },
+    whenMade(then) {
+      const coming = cover.coming() || radio.coming() || bars.coming();
+      // Tasks of the same delay run in the order they were set: after the parts'.
+      if (coming) kit.clock.setTimeout(then, 0);
+      return coming;
     },
   };
 }

@@ -100,6 +100,7 @@ export function createScreens(app: AppRecord, profile: Profile, options: ScreenO
         app.status,
       );
     },
+    whenShellMade: (then) => !shown && shell.whenMade(then),
     createShell() {
       if (shown) return;
       const made = shell.now();

@@ -11,6 +11,11 @@ export interface Screens extends BackKeyHandler {
    * nothing of it shows, and no controller's work outside the page starts.
    */
   prepareShell(): void;
+  /**
+   * Runs `then` once the parts `prepareShell` set to make in tasks of their own are made, and
+   * says so; false, and nothing run, when none is still to come.
+   */
+  whenShellMade(then: () => void): boolean;
   /** First pass: the navigation shell with the cover (made now if it was not), on the screen. */
   createShell(): void;
   /** Runs `step` once the frame now being made has been painted. */

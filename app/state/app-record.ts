@@ -28,6 +28,11 @@ export interface AppServices {
   readonly clock: Clock;
   /** When the page began to load, on the clock's time: the first wait for the index counts from there. */
   readonly launchedAt: number;
+  /**
+   * The page painted the cover itself, which the reader sees until the first pass shows the
+   * app's: that pass may come a few short tasks later.
+   */
+  readonly coverPainted?: boolean;
 }
 
 /** The application record as the screens see it: configuration, state, shared objects. */

@@ -22,6 +22,9 @@ export class FakeScreens implements Screens {
   prepareShell(): void {
     this.record('prepareShell');
   }
+  whenShellMade(): boolean {
+    return false;
+  }
   createShell(): void {
     this.record('createShell');
   }

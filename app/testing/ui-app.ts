@@ -22,6 +22,8 @@ export interface TestAppOptions {
   readonly storedAsText?: boolean;
   /** How long before the app the page began to load; the app comes at once by default. */
   readonly cameLateBy?: number;
+  /** The page painted the cover before the app came. */
+  readonly coverPainted?: boolean;
 }
 
 export interface UiTestApp {
@@ -38,12 +40,18 @@ export function createUiTestApp(options: TestAppOptions = {}): UiTestApp {
     device: { platform: options.platform ?? 'iOS' },
     keyValue: options.keyValue,
   });
-  const { app, http, kit } = appOnScreens(options.storedAsText ? withStoredText(native) : native);
+  const { app, http, kit } = appOnScreens(
+    options.storedAsText ? withStoredText(native) : native,
+    options.coverPainted,
+  );
   return { app, native, http, kit };
 }
 
 /** An application on `native`, with fake HTTP and its real screens drawn in the document. */
-export function appOnScreens(native: NativeServices): {
+export function appOnScreens(
+  native: NativeServices,
+  coverPainted = false,
+): {
   app: Application;
   http: FakeHttp;
   kit: Kit;
@@ -66,6 +74,7 @@ export function appOnScreens(native: NativeServices): {
       messageBox: lazyMessageBox(kit),
       clock: kit.clock,
       launchedAt: kit.clock.now(),
+      coverPainted,
       createScreens: (running, profile) =>
         createScreens(running, profile, { kit, mount: document.body }),
     },

@@ -17,11 +17,12 @@ describe('a value made ahead', () => {
 
   it('is made in a later task, once, and handed over when needed', () => {
     const { value, calls } = counted();
+    expect(value.coming()).toBe(false);
     value.soon();
     value.soon();
-    expect(calls).toHaveLength(0);
+    expect([calls.length, value.coming()]).toEqual([0, true]);
     vi.runAllTimers();
-    expect(calls).toHaveLength(1);
+    expect([calls.length, value.coming()]).toEqual([1, false]);
     expect(value.now()).toBe('made');
     value.soon();
     vi.runAllTimers();
@@ -32,6 +33,7 @@ describe('a value made ahead', () => {
     const { value, calls } = counted();
     value.soon();
     expect(value.now()).toBe('made');
+    expect(value.coming()).toBe(false);
     vi.runAllTimers();
     expect(calls).toHaveLength(1);
   });

@@ -6,6 +6,8 @@ export interface Ahead<T> {
   soon(): void;
   /** The value, made now if it is not yet; a failure of the task ahead is thrown here. */
   now(): T;
+  /** Whether a later task is still to make it. */
+  coming(): boolean;
 }
 
 export function ahead<T>(clock: Clock, make: () => T): Ahead<T> {
@@ -34,5 +36,6 @@ export function ahead<T>(clock: Clock, make: () => T): Ahead<T> {
       pending = undefined;
       return makeOnce();
     },
+    coming: () => pending !== undefined,
   };
 }
