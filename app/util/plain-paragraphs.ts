@@ -30,6 +30,7 @@ export function plainParagraphs(html: string): string {
   let length = 0;
   let skipping: string | undefined;
   const end = () => {
+    if (current === '') return;
     const text = current.replace(/\s+/g, ' ').trim();
     if (text !== '') paragraphs.push(`<p>${asText(text)}</p>`);
     current = '';
